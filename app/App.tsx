@@ -1,0 +1,161 @@
+import { NavigationContainer } from '@react-navigation/native';
+import dayjs from 'dayjs';
+import 'dayjs/locale/pl';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { I18nextProvider } from 'react-i18next';
+import { StyleSheet } from 'react-native';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { storedSessionKey } from '../effects/storedSession';
+import { i18n } from '../i18n/i18n';
+import { navigationRef } from '../navigation/navigationService';
+import { navigatorNames, routeNames } from '../navigation/routeNames';
+import { appLifecycle } from '../platform/appLifecycle';
+import { connectivity, type ConnectivityState } from '../platform/connectivity';
+import { keyValueStore } from '../platform/keyValueStore';
+import { actionCreators } from '../state/actionCreators';
+import { store } from '../state/store';
+import { colors } from '../ui/theme/colors';
+import { devLog } from '../utils/devLog';
+import AppContent from './AppContent';
+import { DeviceInfoWrapper } from './DeviceInfoWrapper';
+
+export const viewOnBoardingKey = '@viewOnBoarding';
+
+export type FirstScreen =
+  | typeof navigatorNames.AccountNavigator
+  | typeof routeNames.OnBoardingScreen
+  | typeof navigatorNames.AuthNavigator;
+
+// A storage failure counts as an absent entry.
+async function readEntry(key: string): Promise<string | null> {
+  try {
+    return (await keyValueStore.getItem(key)) ?? null;
+  } catch {
+    return null;
+  }
+}
+
+function hasStoredEmail(sessionText: string | null): boolean {
+  if (sessionText === null) return false;
+  try {
+    const record: unknown = JSON.parse(sessionText);
+    if (record === null || typeof record !== 'object') return false;
+    const { email } = record as { email?: unknown };
+    return typeof email === 'string' && email.length > 0;
+  } catch {
+    return false;
+  }
+}
+
+export default function App() {
+  const [firstScreen, setFirstScreenState] = useState<FirstScreen | null>(null);
+  const [isConnected, setIsConnected] = useState<boolean | null>(null);
+
+  const mounted = useRef(false);
+  const firstScreenChoiceStarted = useRef(false);
+  const endConnectivitySubscription = useRef<(() => void) | null>(null);
+  const appStateSubscription = useRef<(() => void) | null>(null);
+  const previousIsConnected = useRef<boolean | null>(null);
+
+  const handleAppStateChange = useCallback((state: string) => {
+    devLog(`App changed state to ${state}`);
+    store.dispatch(actionCreators.changeAppState(state));
+  }, []);
+
+  const handleConnectionChange = useCallback((answer: ConnectivityState) => {
+    if (!mounted.current) return;
+    setIsConnected(answer.isConnected);
+    store.dispatch(actionCreators.setInternetConnection(answer.isConnected === true));
+  }, []);
+
+  const checkInternetConnection = useCallback(async () => {
+    const answer = await connectivity.fetch();
+    if (mounted.current) setIsConnected(answer.isConnected);
+  }, []);
+
+  const setFirstScreen = useCallback(async () => {
+    if (firstScreenChoiceStarted.current) return;
+    firstScreenChoiceStarted.current = true;
+
+    const sessionText = await readEntry(storedSessionKey);
+    const viewOnBoarding = await readEntry(viewOnBoardingKey);
+
+    if (hasStoredEmail(sessionText)) {
+      setFirstScreenState(navigatorNames.AccountNavigator);
+    } else if (viewOnBoarding === null) {
+      setFirstScreenState(routeNames.OnBoardingScreen);
+      try {
+        await keyValueStore.setItem(viewOnBoardingKey, 'true');
+      } catch {
+        devLog('App: could not note that onboarding was shown');
+      }
+    } else {
+      setFirstScreenState(navigatorNames.AuthNavigator);
+    }
+
+    if (mounted.current) {
+      appStateSubscription.current = appLifecycle.addChangeListener(handleAppStateChange);
+    }
+  }, [handleAppStateChange]);
+
+  useEffect(() => {
+    mounted.current = true;
+    endConnectivitySubscription.current = connectivity.addEventListener(handleConnectionChange);
+    void (async () => {
+      await setFirstScreen();
+      dayjs.locale('pl');
+    })();
+
+    return () => {
+      mounted.current = false;
+      if (endConnectivitySubscription.current) {
+        endConnectivitySubscription.current();
+        endConnectivitySubscription.current = null;
+      }
+      if (appStateSubscription.current) {
+        appStateSubscription.current();
+        appStateSubscription.current = null;
+      }
+    };
+  }, [handleConnectionChange, setFirstScreen]);
+
+  // Update rule: report every change, and start up whenever the device comes online.
+  useEffect(() => {
+    const previous = previousIsConnected.current;
+    previousIsConnected.current = isConnected;
+    if (isConnected !== previous) {
+      store.dispatch(actionCreators.setInternetConnection(isConnected === true));
+    }
+    if (isConnected === true && previous !== true) {
+      store.dispatch(actionCreators.requestAllDataWithInternet());
+    }
+  }, [isConnected]);
+
+  return (
+    <NavigationContainer ref={navigationRef}>
+      <SafeAreaProvider>
+        <SafeAreaView edges={['top']} style={styles.top} />
+        <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.bottom}>
+          <Provider store={store}>
+            <DeviceInfoWrapper>
+              <I18nextProvider i18n={i18n}>
+                <AppContent
+                  isConnected={isConnected}
+                  checkInternetConnection={checkInternetConnection}
+                  firstScreen={firstScreen}
+                />
+              </I18nextProvider>
+            </DeviceInfoWrapper>
+          </Provider>
+        </SafeAreaView>
+      </SafeAreaProvider>
+    </NavigationContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  top: { flex: 0, backgroundColor: colors.backgroundGray },
+  bottom: { flex: 1, backgroundColor: '#fff' },
+});

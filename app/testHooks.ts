@@ -1,0 +1,47 @@
+import { settings } from '../config/settings';
+import { analytics } from '../platform/analytics';
+import type { AnalyticsRecord } from '../platform/analytics';
+import { linking } from '../platform/linking';
+import { clearRecordedActionTypes, recordedActionTypes } from '../state/actionLog';
+import type { RootState } from '../state/rootReducer';
+import { store } from '../state/store';
+
+/** What a test build exposes to browser tests on `window.__quillbaro`. */
+export interface TestHooks {
+  dispatch: (action: { type: string; [field: string]: unknown }) => unknown;
+  getState: () => RootState;
+  analytics: {
+    recorded: () => AnalyticsRecord;
+    clearRecorded: () => void;
+    setFailure: (message: string | null) => void;
+  };
+  openedLinks: () => string[];
+  recordedActionTypes: () => string[];
+  clearRecordedActionTypes: () => void;
+}
+
+declare global {
+  var __quillbaro: TestHooks | undefined;
+}
+
+export function createTestHooks(): TestHooks {
+  return {
+    dispatch: (action) => store.dispatch(action as Parameters<typeof store.dispatch>[0]),
+    getState: () => store.getState(),
+    analytics: {
+      recorded: () => analytics.recorded(),
+      clearRecorded: () => analytics.clearRecorded(),
+      setFailure: (message) => analytics.setFailure(message === null ? null : new Error(message)),
+    },
+    openedLinks: () => linking.openedLinks(),
+    recordedActionTypes: () => recordedActionTypes(),
+    clearRecordedActionTypes: () => clearRecordedActionTypes(),
+  };
+}
+
+/** Exposes the hooks in test builds only; does nothing in any other build. */
+export function installTestHooks(target: { __quillbaro?: TestHooks } = globalThis): boolean {
+  if (!settings.testHooks) return false;
+  target.__quillbaro = createTestHooks();
+  return true;
+}

@@ -1,0 +1,99 @@
+import { conversationFetchFailed } from '../api/errors';
+import { initialConversations } from '../config/constants';
+import { actionCreators } from '../state/actionCreators';
+import type { Action } from '../state/types';
+import { conversationsReducer } from './conversationsReducer';
+import { conversationRecord as conversation } from './testing/conversationRecord';
+import type { ConversationsState } from './types';
+
+function run(actions: Action[], state: ConversationsState = initialConversations) {
+  return actions.reduce<ConversationsState>(
+    (current, action) => conversationsReducer(current, action),
+    state,
+  );
+}
+
+describe('conversationsReducer', () => {
+  it('starts from the initial record and ignores the mark-read actions', () => {
+    const state = conversationsReducer(undefined, actionCreators.blank());
+    expect(state).toBe(initialConversations);
+    expect(
+      run(
+        [
+          actionCreators.requestMarkConversationRead({ conversationId: 1 }),
+          actionCreators.receiveMarkConversationRead(),
+        ],
+        state,
+      ),
+    ).toBe(state);
+  });
+
+  it('lists the newest last message first and keeps the service order on ties', () => {
+    const received = [
+      conversation(1, '2024-03-05T10:00:00Z'),
+      conversation(2, '2024-03-05T12:00:00Z'),
+      conversation(3, '2024-03-05T10:00:00Z'),
+      conversation(4, '2024-03-05T12:00:00Z'),
+    ];
+    const state = run([
+      actionCreators.requestConversations(),
+      actionCreators.receiveConversations(received),
+    ]);
+    expect(state.data.map((c) => c.id)).toEqual([2, 4, 1, 3]);
+    expect(state.loading).toBe(false);
+    expect(received.map((c) => c.id)).toEqual([1, 2, 3, 4]);
+  });
+
+  it('keeps the old list after a failure or a reply without a list', () => {
+    const listed = run([actionCreators.receiveConversations([conversation(1, '2024-01-01')])]);
+    const failed = run(
+      [
+        actionCreators.requestConversations(),
+        actionCreators.rejectConversations(conversationFetchFailed),
+      ],
+      listed,
+    );
+    expect(failed.data).toBe(listed.data);
+    expect(failed.loading).toBe(false);
+    const empty = run([actionCreators.receiveConversations(undefined as unknown as [])], listed);
+    expect(empty.data).toBe(listed.data);
+  });
+
+  it('shares one loading flag between the list and the count', () => {
+    let state = run([
+      actionCreators.requestConversations(),
+      actionCreators.requestUnreadConversations(),
+    ]);
+    expect(state.loading).toBe(true);
+    state = run([actionCreators.receiveUnreadConversations(3)], state);
+    expect(state).toMatchObject({ loading: false, unreadConversations: 3 });
+  });
+
+  it('keeps the count after a failed or unreadable count reply', () => {
+    const counted = run([actionCreators.receiveUnreadConversations(2)]);
+    const state = run(
+      [
+        actionCreators.rejectUnreadConversations(conversationFetchFailed),
+        actionCreators.receiveUnreadConversations(undefined as unknown as number),
+      ],
+      counted,
+    );
+    expect(state.unreadConversations).toBe(2);
+  });
+
+  it.each([
+    ['success', actionCreators.receiveSendMessage({})],
+    ['failure', actionCreators.rejectSendMessage(conversationFetchFailed)],
+  ])('clears the sending flag after a %s', (_name, ending) => {
+    const sending = run([
+      actionCreators.requestSendMessage({
+        conversation_id: 1,
+        message: 'Dzień dobry',
+        recipient_id: 2,
+        recipient_type: 'Author',
+      }),
+    ]);
+    expect(sending.sendingMessage).toBe(true);
+    expect(run([ending], sending).sendingMessage).toBe(false);
+  });
+});

@@ -1,0 +1,46 @@
+import { initialConversations } from '../config/constants';
+import { actionTypes } from '../state/actionTypes';
+import type { Action } from '../state/types';
+import { sortConversation } from '../utils/sortConversation';
+import type { ConversationRecord, ConversationsState } from './types';
+
+function isConversation(value: unknown): value is ConversationRecord {
+  return typeof value === 'object' && value !== null;
+}
+
+export function conversationsReducer(
+  state: ConversationsState = initialConversations,
+  action: Action,
+): ConversationsState {
+  switch (action.type) {
+    case actionTypes.REQUEST_CONVERSATIONS:
+    case actionTypes.REQUEST_UNREAD_CONVERSATIONS:
+      return { ...state, loading: true };
+    case actionTypes.RECEIVE_CONVERSATIONS: {
+      // A reply without a list keeps the list shown.
+      if (!Array.isArray(action.data)) return { ...state, loading: false };
+      // A stable sort: equal times keep the service's order.
+      const data = action.data.filter(isConversation).sort(sortConversation);
+      return { ...state, data, loading: false };
+    }
+    case actionTypes.RECEIVE_UNREAD_CONVERSATIONS: {
+      const count = action.data;
+      return {
+        ...state,
+        unreadConversations:
+          typeof count === 'number' && Number.isFinite(count) ? count : state.unreadConversations,
+        loading: false,
+      };
+    }
+    case actionTypes.REJECT_CONVERSATIONS:
+    case actionTypes.REJECT_UNREAD_CONVERSATIONS:
+      return { ...state, loading: false };
+    case actionTypes.REQUEST_SEND_MESSAGE:
+      return { ...state, sendingMessage: true };
+    case actionTypes.RECEIVE_SEND_MESSAGE:
+    case actionTypes.REJECT_SEND_MESSAGE:
+      return { ...state, sendingMessage: false };
+    default:
+      return state;
+  }
+}

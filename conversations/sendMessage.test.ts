@@ -1,0 +1,122 @@
+import { messageSendFailed, youWereSignedOut } from '../api/errors';
+import { makeTestStore, type StubRoute } from '../effects/testing/makeTestStore';
+import { actionCreators } from '../state/actionCreators';
+import { actionTypes } from '../state/actionTypes';
+import { conversationRecord } from './testing/conversationRecord';
+import type { ReplyMessageBody } from './types';
+
+const SEND = 'POST /api/v2/messages/send_message';
+const LIST = 'GET /api/v2/conversations';
+
+const reply = (message: string): ReplyMessageBody => ({
+  conversation_id: 1,
+  message,
+  recipient_id: 2,
+  recipient_type: 'Author',
+});
+const before = conversationRecord(1, '2024-03-05T10:00:00Z');
+const after = conversationRecord(1, '2024-03-05T12:00:00Z', {
+  messages: [
+    {
+      id: 9,
+      content: '<p>Dzień dobry</p>',
+      createdAt: '2024-03-05T12:00:00Z',
+      senderId: 1,
+      senderType: 'User',
+    },
+  ],
+});
+
+function setup(routes: Record<string, StubRoute>) {
+  return makeTestStore(routes, { session: { token: 'tok', email: 'ala@example.pl' } });
+}
+
+describe('sendMessage', () => {
+  it('sends the body as given and then reloads the list', async () => {
+    const { store, requests, settle, actionsOf } = setup({
+      [SEND]: { body: { data: { id: 9 } } },
+      [LIST]: { body: { data: [after] } },
+    });
+    store.dispatch(actionCreators.requestSendMessage(reply('  Dzień dobry  ')));
+    expect(store.getState().conversations.sendingMessage).toBe(true);
+    await settle();
+
+    expect(requests.map((request) => `${request.method} ${request.path}`)).toEqual([
+      'POST /api/v2/messages/send_message',
+      'GET /api/v2/conversations',
+    ]);
+    expect(requests[0].body).toEqual(reply('  Dzień dobry  '));
+    expect(actionsOf(actionTypes.RECEIVE_SEND_MESSAGE)).toHaveLength(1);
+    expect(store.getState().conversations).toMatchObject({ sendingMessage: false, data: [after] });
+  });
+
+  it('reloads even while a list load runs, and shows the newer list', async () => {
+    const { store, requests, settle } = setup({
+      [SEND]: { body: { data: { id: 9 } } },
+      [LIST]: [{ body: { data: [before] }, delay: 40 }, { body: { data: [after] } }],
+    });
+    store.dispatch(actionCreators.requestConversations());
+    store.dispatch(actionCreators.requestSendMessage(reply('Dzień dobry')));
+    await settle(50);
+
+    expect(requests.filter((request) => request.method === 'GET')).toHaveLength(2);
+    expect(store.getState().conversations.data).toEqual([after]);
+  });
+
+  it('sends a message typed while the previous one is on its way', async () => {
+    const { store, requests, settle } = setup({
+      [SEND]: { body: { data: {} }, delay: 20 },
+      [LIST]: { body: { data: [after] } },
+    });
+    store.dispatch(actionCreators.requestSendMessage(reply('Pierwsza wiadomość')));
+    store.dispatch(actionCreators.requestSendMessage(reply('Druga wiadomość')));
+    await settle(60);
+
+    const sent = requests.filter((request) => request.method === 'POST');
+    expect(sent.map((request) => (request.body as ReplyMessageBody).message)).toEqual([
+      'Pierwsza wiadomość',
+      'Druga wiadomość',
+    ]);
+    expect(store.getState().conversations.sendingMessage).toBe(false);
+  });
+
+  it.each<{ name: string; route: StubRoute; message: string; signsOut: boolean }>([
+    {
+      name: 'an error record',
+      route: { status: 422, body: { error: { code: 'blocked', message: 'No' } } },
+      message: messageSendFailed.message,
+      signsOut: false,
+    },
+    {
+      name: 'no answer',
+      route: { networkError: true },
+      message: messageSendFailed.message,
+      signsOut: false,
+    },
+    {
+      name: '500',
+      route: { status: 500, body: {} },
+      message: messageSendFailed.message,
+      signsOut: false,
+    },
+    {
+      name: '401',
+      route: { status: 401, body: {} },
+      message: youWereSignedOut.message,
+      signsOut: true,
+    },
+  ])(
+    'after $name it shows one message and reloads nothing',
+    async ({ route, message, signsOut }) => {
+      const { store, requests, settle, actionsOf } = setup({ [SEND]: route });
+      store.dispatch(actionCreators.requestSendMessage(reply('Dzień dobry')));
+      await settle();
+
+      expect(requests).toHaveLength(1);
+      expect(store.getState().conversations.sendingMessage).toBe(false);
+      expect(store.getState().flash.message).toBe(message);
+      expect(actionsOf(actionTypes.SHOW_ERROR)).toHaveLength(signsOut ? 0 : 1);
+      expect(actionsOf(actionTypes.ENCOUNTERED_SIGN_OUT)).toHaveLength(signsOut ? 1 : 0);
+    },
+  );
+});

@@ -1,0 +1,39 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, put, select } from 'redux-saga/effects';
+
+import { endpoints } from '../api/endpoints';
+import { messageSendFailed } from '../api/errors';
+import { fetch } from '../api/fetch';
+import type { ApiResult } from '../api/types';
+import { detectAndHandleSignOut } from '../effects/detectAndHandleSignOut';
+import { actionCreators } from '../state/actionCreators';
+import type { actionTypes } from '../state/actionTypes';
+import { selectToken } from '../state/selectors';
+import type { ActionOf } from '../state/types';
+import { fetchConversations } from './fetchConversations';
+import { runQueued } from './runQueued';
+
+type SendAction = ActionOf<typeof actionTypes.REQUEST_SEND_MESSAGE>;
+
+function* sendOne(action: SendAction): SagaIterator<void> {
+  const token: string | null = yield select(selectToken);
+  const result: ApiResult = yield call(fetch, endpoints.sendMessage(token, action.data));
+  const { error, status } = result;
+  if (error || (status !== undefined && status >= 400)) {
+    yield put(actionCreators.rejectSendMessage(error));
+    const signedOut: boolean = yield call(detectAndHandleSignOut, error, status);
+    if (!signedOut) yield put(actionCreators.showError(messageSendFailed));
+    return;
+  }
+  yield put(actionCreators.receiveSendMessage(result.data));
+  // Called directly: a list load already running must not swallow this reload.
+  yield call(fetchConversations);
+}
+
+/**
+ * Sends a reply or a first message about an exercise, then reloads the list. Messages sent
+ * while one is on its way (the screen has already emptied its input) go out after it.
+ */
+export function* sendMessage(action: SendAction): SagaIterator<void> {
+  yield* runQueued(action, sendOne);
+}

@@ -1,0 +1,78 @@
+export type ConversationId = number;
+
+export type ConversationParticipant = {
+  id: number;
+  name: string;
+  /** An asset path or address. */
+  avatar: string;
+  /** The participant's kind, sent back as the recipient type. */
+  type: string;
+};
+
+export type MessageRecord = {
+  id: number;
+  /** HTML text. */
+  content: string;
+  createdAt: string;
+  senderId: number;
+  /** "User" for a user of the app. */
+  senderType: string;
+};
+
+export type ConversationableExercise = {
+  book: { id: number; name: string; hidden?: boolean };
+  book_id: number;
+  number: string | number;
+  page: number;
+};
+
+/** One conversation as GET conversations sends it. */
+export type ConversationRecord = {
+  id: ConversationId;
+  currentUserId: number;
+  participants: ConversationParticipant[];
+  subject: string;
+  subjectId: number | null;
+  system: boolean;
+  noReply: boolean;
+  isRead: boolean;
+  messages: MessageRecord[];
+  conversationableType?: string | null;
+  conversationableId?: number | null;
+  conversationable?: ConversationableExercise | null;
+  lastMessage: { createdAt: string };
+};
+
+/** A reply in an existing conversation. */
+export type ReplyMessageBody = {
+  conversation_id: ConversationId;
+  message: string;
+  recipient_id: number;
+  recipient_type: string;
+};
+
+/** The first message to a solution's author about an exercise. */
+export type ExerciseMessageBody = {
+  conversationable_id: number;
+  conversationable_type: 'Exercise';
+  exercise_id: number;
+  message: string;
+  recipient_id: number;
+  recipient_type: string;
+  subject: string;
+};
+
+/** Body of POST messages/send_message. */
+export type SendMessageBody = ReplyMessageBody | ExerciseMessageBody;
+
+export type MarkConversationReadData = { conversationId: ConversationId };
+
+export type ConversationsState = {
+  /** Newest last message first. */
+  data: ConversationRecord[];
+  /** A list or unread-count request is running; absent until the first one. */
+  loading?: boolean;
+  sendingMessage: boolean;
+  unreadConversations: number;
+  messages?: MessageRecord[];
+};

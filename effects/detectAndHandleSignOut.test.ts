@@ -1,0 +1,159 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { CommonActions, type NavigationAction } from '@react-navigation/native';
+import { call } from 'redux-saga/effects';
+import type { SagaIterator } from 'redux-saga';
+
+import { endpoints } from '../api/endpoints';
+import { fetch as apiFetch } from '../api/fetch';
+import type { ApiResult } from '../api/types';
+import { initialSession } from '../config/constants';
+import { navigationRef } from '../navigation/navigationService';
+import { analytics } from '../platform/analytics';
+import { secureStore } from '../platform/secureStore';
+import { actionCreators } from '../state/actionCreators';
+import { actionTypes } from '../state/actionTypes';
+import { detectAndHandleSignOut, otherWheyToSingOut } from './detectAndHandleSignOut';
+import { saveToStorage } from './storage';
+import { storedSessionKey } from './storedSession';
+import { makeTestStore, type StubRoutes } from './testing/makeTestStore';
+
+const token = 'tok-abc';
+const signedIn = { token, email: 'ola@example.pl', isLoadingUserInfo: false };
+const navigation: NavigationAction[] = [];
+const answers: boolean[] = [];
+
+beforeEach(async () => {
+  navigation.length = 0;
+  answers.length = 0;
+  analytics.clearRecorded();
+  await AsyncStorage.clear();
+  await AsyncStorage.setItem('@viewOnBoarding', 'true');
+  await AsyncStorage.setItem('@Store:books', '[]');
+  await saveToStorage(storedSessionKey, { ...initialSession, ...signedIn });
+  jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+  jest.spyOn(navigationRef, 'dispatch').mockImplementation((action) => {
+    navigation.push(action as NavigationAction);
+  });
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+/** A store whose REQUEST_RULES watcher runs `saga` (every mode: runs may overlap). */
+function storeRunning(
+  saga: () => SagaIterator<boolean>,
+  routes: StubRoutes = {},
+  session: object | null = signedIn,
+) {
+  return makeTestStore(routes, {
+    session: session ?? undefined,
+    handlers: {
+      *fetchRules(): SagaIterator<void> {
+        answers.push(yield call(saga));
+      },
+    },
+  });
+}
+
+const resetToSignIn = CommonActions.reset({
+  index: 0,
+  routes: [{ name: 'AuthNavigator', params: undefined }],
+});
+
+async function expectSignedOut(t: ReturnType<typeof makeTestStore>, notice: string) {
+  const { session, flash } = t.store.getState();
+  expect(session).toEqual({ ...initialSession, signOutLoading: false, isLoadingUserInfo: false });
+  expect(flash).toMatchObject({ type: 'notice', message: notice });
+  expect(t.actionsOf(actionTypes.ENCOUNTERED_SIGN_OUT)).toHaveLength(1);
+  expect(t.actionsOf(actionTypes.SHOW_NOTICE)).toHaveLength(1);
+  expect(navigation).toEqual([resetToSignIn]);
+  expect(await secureStore.getToken()).toBeNull();
+  expect(JSON.parse((await AsyncStorage.getItem(storedSessionKey)) ?? 'null')).toEqual(
+    JSON.parse(JSON.stringify({ ...initialSession, token: undefined })),
+  );
+  expect(analytics.recorded().userIds).toEqual([null]);
+  // Nothing else is cleared.
+  expect(await AsyncStorage.getItem('@viewOnBoarding')).toBe('true');
+  expect(await AsyncStorage.getItem('@Store:books')).toBe('[]');
+}
+
+describe('detectAndHandleSignOut', () => {
+  it.each([
+    ['a 401 without an error record', undefined, 401, 'You were signed out'],
+    ['a 503', undefined, 503, 'You were signed out'],
+    [
+      'an "invalid_token" error at any status, with its message',
+      { code: 'invalid_token', message: 'Token wygasł' },
+      400,
+      'Token wygasł',
+    ],
+    [
+      'a 401 error record with a text message',
+      { code: 'unauthorized', message: 'Please sign in' },
+      401,
+      'Please sign in',
+    ],
+    [
+      'a 401 error whose message is not a text',
+      { code: 'x', message: 7 },
+      401,
+      'You were signed out',
+    ],
+  ])('ends the session once for %s', async (_case, error, status, notice) => {
+    const t = storeRunning(() => detectAndHandleSignOut(error, status));
+    t.store.dispatch(actionCreators.requestRules());
+    await t.settle();
+    expect(answers).toEqual([true]);
+    await expectSignedOut(t, notice);
+  });
+
+  it.each([
+    ['a 400 with another error', { code: 'bad_request', message: 'Bad' }, 400],
+    ['a 500 without an error record', undefined, 500],
+    ['no error and no status', undefined, undefined],
+    ['a "block_vpn" error without status 503', { code: 'block_vpn', message: 'x' }, 403],
+  ])('leaves the session alone for %s', async (_case, error, status) => {
+    const t = storeRunning(() => detectAndHandleSignOut(error, status));
+    t.store.dispatch(actionCreators.requestRules());
+    await t.settle();
+    expect(answers).toEqual([false]);
+    expect(t.store.getState().session.token).toBe(token);
+    expect(t.actionsOf(actionTypes.ENCOUNTERED_SIGN_OUT)).toEqual([]);
+    expect(navigation).toEqual([]);
+    expect(await secureStore.getToken()).toBe(token);
+  });
+
+  it('does nothing for a 401 while no token is held', async () => {
+    const t = storeRunning(() => detectAndHandleSignOut(undefined, 401), {}, null);
+    t.store.dispatch(actionCreators.requestRules());
+    await t.settle();
+    expect(answers).toEqual([false]);
+    expect(t.dispatched.map((action) => action.type)).toEqual([actionTypes.REQUEST_RULES]);
+  });
+
+  it('ends the session once when two requests are refused at the same time', async () => {
+    function* refused(): SagaIterator<boolean> {
+      const result: ApiResult = yield call(apiFetch, endpoints.fetchRules(token));
+      return yield call(detectAndHandleSignOut, result.error, result.status);
+    }
+    const t = storeRunning(refused, {
+      'GET /api/v2/users/current_user/rules': { status: 401, body: {} },
+    });
+    t.store.dispatch(actionCreators.requestRules());
+    t.store.dispatch(actionCreators.requestRules());
+    await t.settle();
+    expect(t.requests).toHaveLength(2);
+    expect(answers.sort()).toEqual([false, true]);
+    await expectSignedOut(t, 'You were signed out');
+  });
+});
+
+describe('otherWheyToSingOut', () => {
+  it('ends the session with the account-deleted notice', async () => {
+    const t = storeRunning(otherWheyToSingOut);
+    t.store.dispatch(actionCreators.requestRules());
+    await t.settle();
+    expect(answers).toEqual([true]);
+    await expectSignedOut(t, 'The account has been deleted');
+    expect(t.requests).toEqual([]);
+  });
+});

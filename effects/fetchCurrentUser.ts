@@ -1,0 +1,38 @@
+import { call, put, select } from 'redux-saga/effects';
+import type { SagaIterator } from 'redux-saga';
+
+import { endpoints } from '../api/endpoints';
+import { blockVpn } from '../api/errors';
+import { fetch as apiFetch } from '../api/fetch';
+import type { ApiResult } from '../api/types';
+import { actionCreators } from '../state/actionCreators';
+import { selectToken } from '../state/selectors';
+import type { CurrentUser } from '../state/types';
+
+function isUserRecord(data: unknown): data is CurrentUser {
+  return typeof data === 'object' && data !== null && !Array.isArray(data);
+}
+
+/**
+ * Loads the signed-in user with the permission rules. Every ending clears the loading flag;
+ * a failure keeps the previous user record and rules and does not end the session.
+ */
+export function* fetchCurrentUser(): SagaIterator<void> {
+  const token: string | null = yield select(selectToken);
+  if (!token) {
+    yield put(actionCreators.rejectCurrentUser());
+    return;
+  }
+  const result: ApiResult = yield call(apiFetch, endpoints.getCurrentUser(token));
+  if (isUserRecord(result.data)) {
+    yield put(actionCreators.receiveCurrentUser(result.data));
+    yield put(actionCreators.receiveRules(result.data.rules));
+    return;
+  }
+  if (result.status === 503) {
+    yield put(actionCreators.showSilentError(blockVpn));
+    yield put(actionCreators.rejectCurrentUser(blockVpn));
+    return;
+  }
+  yield put(actionCreators.rejectCurrentUser(result.error));
+}

@@ -1,0 +1,132 @@
+import { CommonActions, type NavigationAction } from '@react-navigation/native';
+import { call } from 'redux-saga/effects';
+import type { SagaIterator } from 'redux-saga';
+
+import { endpoints } from '../api/endpoints';
+import { jsonParse, networkError } from '../api/errors';
+import { navigationRef } from '../navigation/navigationService';
+import { actionCreators } from '../state/actionCreators';
+import { actionTypes } from '../state/actionTypes';
+import type { Action } from '../state/types';
+import { request } from './request';
+import { makeTestStore, type StubAnswer } from './testing/makeTestStore';
+
+const token = 'tok-abc';
+const path = 'POST /api/v2/exercises/9/visited';
+const navigation: NavigationAction[] = [];
+
+beforeEach(() => {
+  navigation.length = 0;
+  jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+  jest.spyOn(navigationRef, 'dispatch').mockImplementation((action) => {
+    navigation.push(action as NavigationAction);
+  });
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+function storeSending(
+  answer: StubAnswer,
+  options: { signedIn?: boolean; withFailure?: boolean } = {},
+) {
+  const { signedIn = true, withFailure = true } = options;
+  return makeTestStore(
+    { [path]: answer },
+    {
+      session: signedIn ? { token, email: 'ola@example.pl' } : undefined,
+      handlers: {
+        *markExerciseAsVisited(): SagaIterator<void> {
+          yield call(
+            request,
+            endpoints.logVisitedExercise(9, true, token),
+            actionCreators.receiveVisitedExercise,
+            withFailure ? actionCreators.rejectConversations : undefined,
+          );
+        },
+      },
+    },
+  );
+}
+
+const shown = (actions: Action[]) =>
+  actions
+    .filter((action) => action.type !== actionTypes.REQUEST_VISIT_EXERCISE)
+    .map((action) => action.type);
+
+describe('request wrapper', () => {
+  it.each<[string, StubAnswer, unknown]>([
+    ['200 with data', { status: 200, body: { data: { visited: true } } }, { visited: true }],
+    ['204', { status: 204 }, undefined],
+    ['404 without an error record', { status: 404, body: { data: [1] } }, [1]],
+    [
+      'an "invalid_token" error at status 200',
+      { status: 200, body: { error: { code: 'invalid_token', message: 'Invalid token' } } },
+      undefined,
+    ],
+    ['an unreadable answer at status 200', { status: 200, text: 'oops' }, undefined],
+    [
+      '503 (status alone)',
+      { status: 503, body: { error: { code: 'x', message: 'y' } } },
+      undefined,
+    ],
+  ])('dispatches the success action with the data for %s', async (_case, answer, data) => {
+    const t = storeSending(answer);
+    t.store.dispatch(actionCreators.requestVisitedExercise(9, true));
+    await t.settle();
+    expect(shown(t.dispatched)).toEqual([actionTypes.RECEIVE_VISIT_EXERCISE]);
+    expect(t.actionsOf(actionTypes.RECEIVE_VISIT_EXERCISE)[0].data).toEqual(data);
+  });
+
+  it.each<[string, StubAnswer, object]>([
+    ['a network failure', { networkError: true }, networkError],
+    ['an HTML page at 500', { status: 500, html: '<html/>' }, jsonParse],
+    [
+      'a 400 error record',
+      { status: 400, body: { error: { code: 'bad', message: 'Bad' } } },
+      { code: 'bad', message: 'Bad' },
+    ],
+  ])('rejects and shows the error for %s', async (_case, answer, error) => {
+    const t = storeSending(answer);
+    t.store.dispatch(actionCreators.requestVisitedExercise(9, true));
+    await t.settle();
+    expect(shown(t.dispatched)).toEqual([actionTypes.REJECT_CONVERSATIONS, actionTypes.SHOW_ERROR]);
+    expect(t.actionsOf(actionTypes.REJECT_CONVERSATIONS)[0]).toHaveProperty('error', error);
+    expect(t.store.getState().flash).toMatchObject({ type: 'error', ...error });
+    expect(t.store.getState().session.token).toBe(token);
+  });
+
+  it('shows the error without a failure action when none is given', async () => {
+    const t = storeSending({ networkError: true }, { withFailure: false });
+    t.store.dispatch(actionCreators.requestVisitedExercise(9, true));
+    await t.settle();
+    expect(shown(t.dispatched)).toEqual([actionTypes.SHOW_ERROR]);
+  });
+
+  it('signs a signed-in user out on a refused token instead of showing the error', async () => {
+    const error = { code: 'invalid_token', message: 'Invalid token' };
+    const t = storeSending({ status: 401, body: { error } });
+    t.store.dispatch(actionCreators.requestVisitedExercise(9, true));
+    await t.settle();
+    expect(shown(t.dispatched)).toEqual([
+      actionTypes.REJECT_CONVERSATIONS,
+      actionTypes.ENCOUNTERED_SIGN_OUT,
+      actionTypes.SHOW_NOTICE,
+      actionTypes.SET_IS_LOADING_USER_INFO,
+    ]);
+    expect(t.store.getState().flash).toMatchObject({ type: 'notice', message: 'Invalid token' });
+    expect(navigation).toEqual([
+      CommonActions.reset({ index: 0, routes: [{ name: 'AuthNavigator', params: undefined }] }),
+    ]);
+  });
+
+  it('shows the error of a 401 when no token is held', async () => {
+    const t = storeSending(
+      { status: 401, body: { error: { code: 'invalid_token', message: 'Invalid token' } } },
+      { signedIn: false },
+    );
+    t.store.dispatch(actionCreators.requestVisitedExercise(9, true));
+    await t.settle();
+    expect(shown(t.dispatched)).toEqual([actionTypes.REJECT_CONVERSATIONS, actionTypes.SHOW_ERROR]);
+    expect(navigation).toEqual([]);
+  });
+});

@@ -1,0 +1,152 @@
+import type { SagaIterator } from 'redux-saga';
+import { takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
+
+import { actionTypes, type ActionType } from '../state/actionTypes';
+import { devLog } from '../utils/devLog';
+import { isolate, type SagaHandler } from './isolate';
+// One import per handler: an owner swaps its own line when the handler is ready.
+/* eslint-disable import/no-duplicates */
+import { afterStart } from './afterStart';
+import { fetchSubjects } from './fetchSubjects';
+import { fetchGrades } from './fetchGrades';
+import { fetchBooks } from '../books/fetchBooks';
+import { fetchPage } from './placeholders';
+import { onAppActive } from './onAppActive';
+import { saveBooks } from './saveBooks';
+import { fetchConversations } from '../conversations/fetchConversations';
+import { fetchUnreadConversations } from '../conversations/fetchUnreadConversations';
+import { markConversationAsRead } from '../conversations/markConversationAsRead';
+import { sendMessage } from '../conversations/sendMessage';
+import { thanksAuthor } from './placeholders';
+import { addToBackpack } from '../books/addToBackpack';
+import { removeUser } from './removeUser';
+import { removeFromBackpack } from '../books/removeFromBackpack';
+import { searchBook } from '../books/searchBook';
+import { signIn } from './placeholders';
+import { forgotPassword } from './placeholders';
+import { signOut } from './signOut';
+import { signUp } from './placeholders';
+import { markExerciseAsVisited } from './markExerciseAsVisited';
+import { understoodWarning } from './understoodWarning';
+import { scheduleHideFlash } from './scheduleHideFlash';
+import { fetchCurrentUser } from './fetchCurrentUser';
+import { fetchQaPosts } from '../qa/fetchQaPosts';
+import { likeQaPost } from '../qa/likeQaPost';
+import { rateQaPost } from '../qa/rateQaPost';
+import { fetchQaPostPremium } from '../qa/fetchQaPostPremium';
+import { submitQaPost } from './placeholders';
+import { fetchUserBooks } from '../books/fetchUserBooks';
+import { fetchRules } from './fetchRules';
+/* eslint-enable import/no-duplicates */
+
+export const defaultHandlers = {
+  afterStart,
+  fetchSubjects,
+  fetchGrades,
+  fetchBooks,
+  fetchPage,
+  onAppActive,
+  saveBooks,
+  fetchConversations,
+  fetchUnreadConversations,
+  markConversationAsRead,
+  sendMessage,
+  thanksAuthor,
+  addToBackpack,
+  removeUser,
+  removeFromBackpack,
+  searchBook,
+  signIn,
+  forgotPassword,
+  signOut,
+  signUp,
+  markExerciseAsVisited,
+  understoodWarning,
+  scheduleHideFlash,
+  fetchCurrentUser,
+  fetchQaPosts,
+  likeQaPost,
+  rateQaPost,
+  fetchQaPostPremium,
+  submitQaPost,
+  fetchUserBooks,
+  fetchRules,
+} satisfies Record<string, SagaHandler>;
+
+export type HandlerName = keyof typeof defaultHandlers;
+export type Handlers = Record<HandlerName, SagaHandler>;
+
+/**
+ * every: each action starts its own run; leading: an action arriving while a run is in
+ * progress is dropped; latest: each action cancels the run in progress and starts anew.
+ */
+export type WatcherMode = 'every' | 'leading' | 'latest';
+
+export interface WatcherLine {
+  readonly type: ActionType;
+  readonly handler: HandlerName;
+  readonly mode: WatcherMode;
+}
+
+/** The watchers, in the order they are installed; each line is a watcher of its own. */
+export const watcherTable: readonly WatcherLine[] = [
+  { type: actionTypes.START_WITH_INTERNET, handler: 'afterStart', mode: 'every' },
+  { type: actionTypes.REQUEST_SUBJECTS, handler: 'fetchSubjects', mode: 'every' },
+  { type: actionTypes.REQUEST_GRADES, handler: 'fetchGrades', mode: 'every' },
+  { type: actionTypes.REQUEST_BOOKS, handler: 'fetchBooks', mode: 'every' },
+  { type: actionTypes.REQUEST_LOAD_PAGE, handler: 'fetchPage', mode: 'every' },
+  { type: actionTypes.CHANGE_APP_STATE, handler: 'onAppActive', mode: 'every' },
+  { type: actionTypes.RECEIVE_BOOKS, handler: 'saveBooks', mode: 'every' },
+  { type: actionTypes.REQUEST_CONVERSATIONS, handler: 'fetchConversations', mode: 'leading' },
+  {
+    type: actionTypes.REQUEST_UNREAD_CONVERSATIONS,
+    handler: 'fetchUnreadConversations',
+    mode: 'leading',
+  },
+  {
+    type: actionTypes.REQUEST_MARK_CONVERSATIONS_READ,
+    handler: 'markConversationAsRead',
+    mode: 'leading',
+  },
+  { type: actionTypes.REQUEST_SEND_MESSAGE, handler: 'sendMessage', mode: 'leading' },
+  { type: actionTypes.REQUEST_THANKS_AUTHOR, handler: 'thanksAuthor', mode: 'leading' },
+  { type: actionTypes.ADD_TO_BACKPACK, handler: 'addToBackpack', mode: 'leading' },
+  { type: actionTypes.RECEIVE_SEARCH_BOOK, handler: 'addToBackpack', mode: 'leading' },
+  { type: actionTypes.DELETE_USER, handler: 'removeUser', mode: 'leading' },
+  { type: actionTypes.REMOVE_FROM_BACKPACK, handler: 'removeFromBackpack', mode: 'leading' },
+  { type: actionTypes.REQUEST_SEARCH_BOOK, handler: 'searchBook', mode: 'leading' },
+  { type: actionTypes.REQUEST_SIGN_IN, handler: 'signIn', mode: 'leading' },
+  { type: actionTypes.REQUEST_FORGOT_PASSWORD, handler: 'forgotPassword', mode: 'leading' },
+  { type: actionTypes.REQUEST_SIGN_OUT, handler: 'signOut', mode: 'leading' },
+  { type: actionTypes.REQUEST_SIGN_UP, handler: 'signUp', mode: 'leading' },
+  { type: actionTypes.REQUEST_VISIT_EXERCISE, handler: 'markExerciseAsVisited', mode: 'leading' },
+  { type: actionTypes.REQUEST_UNDERSTOOD_WARNING, handler: 'understoodWarning', mode: 'leading' },
+  { type: actionTypes.SHOW_ERROR, handler: 'scheduleHideFlash', mode: 'latest' },
+  { type: actionTypes.SHOW_NOTICE, handler: 'scheduleHideFlash', mode: 'latest' },
+  { type: actionTypes.SHOW_WARNING, handler: 'scheduleHideFlash', mode: 'latest' },
+  { type: actionTypes.SHOW_SUCCESS, handler: 'scheduleHideFlash', mode: 'latest' },
+  { type: actionTypes.REQUEST_CURRENT_USER, handler: 'fetchCurrentUser', mode: 'latest' },
+  { type: actionTypes.REQUEST_QA_POSTS, handler: 'fetchQaPosts', mode: 'every' },
+  { type: actionTypes.REQUEST_QA_POST_LIKE, handler: 'likeQaPost', mode: 'every' },
+  { type: actionTypes.REQUEST_QA_POST_RATE, handler: 'rateQaPost', mode: 'every' },
+  { type: actionTypes.REQUEST_QA_POST_PREMIUM, handler: 'fetchQaPostPremium', mode: 'every' },
+  { type: actionTypes.REQUEST_QA_POST_SUBMIT, handler: 'submitQaPost', mode: 'leading' },
+  { type: actionTypes.REQUEST_USER_BOOKS, handler: 'fetchUserBooks', mode: 'every' },
+  { type: actionTypes.REQUEST_RULES, handler: 'fetchRules', mode: 'every' },
+];
+
+const watch = { every: takeEvery, leading: takeLeading, latest: takeLatest } as const;
+
+/** The root handler over `handlers` (the real ones unless a test replaces some). */
+export function createRootSaga(overrides: Partial<Handlers> = {}): () => SagaIterator<void> {
+  const handlers: Handlers = { ...defaultHandlers, ...overrides };
+  return function* rootSaga(): SagaIterator<void> {
+    devLog('START SAGAS');
+    for (const line of watcherTable) {
+      // Each run is isolated: a failure that escapes a handler ends that run only.
+      yield watch[line.mode](line.type, isolate(line.handler, handlers[line.handler]));
+    }
+  };
+}
+
+export const rootSaga = createRootSaga();

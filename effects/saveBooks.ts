@@ -1,0 +1,22 @@
+import { call } from 'redux-saga/effects';
+import type { SagaIterator } from 'redux-saga';
+
+import { actionTypes } from '../state/actionTypes';
+import type { ActionOf } from '../state/types';
+import { devLog } from '../utils/devLog';
+import { stripVolatileBookKeys } from '../utils/stripVolatileBookKeys';
+import { saveToStorage } from './storage';
+
+export const storedBooksKey = '@Store:books';
+
+/** Keeps the received catalogue on the device, without the in-memory page fields. */
+export function* saveBooks({
+  books,
+}: ActionOf<typeof actionTypes.RECEIVE_BOOKS>): SagaIterator<void> {
+  try {
+    yield call(saveToStorage, storedBooksKey, stripVolatileBookKeys(books ?? []));
+  } catch (error) {
+    // A full or failing store costs only the stored copy.
+    devLog('Saving the catalogue failed:', error instanceof Error ? error.message : String(error));
+  }
+}

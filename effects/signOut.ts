@@ -1,0 +1,15 @@
+import { call, select } from 'redux-saga/effects';
+import type { SagaIterator } from 'redux-saga';
+
+import { endpoints } from '../api/endpoints';
+import { fetch as apiFetch } from '../api/fetch';
+import { actionCreators } from '../state/actionCreators';
+import { selectToken } from '../state/selectors';
+import { endSession } from './detectAndHandleSignOut';
+
+/** The user's own sign-out: tells the service, then ends the session whatever it answered. */
+export function* signOut(): SagaIterator<void> {
+  const token: string | null = yield select(selectToken);
+  if (token) yield call(apiFetch, endpoints.signOut(token));
+  yield call(endSession, actionCreators.receiveSignOut(), { message: 'Signed out' });
+}

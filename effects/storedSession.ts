@@ -1,0 +1,111 @@
+import { keyValueStore } from '../platform/keyValueStore';
+import { secureStore } from '../platform/secureStore';
+import type { StoredSession } from '../state/types';
+import { devLog } from '../utils/devLog';
+
+/** Key of the stored session record in the key-value store. */
+export const storedSessionKey = '@Store:session';
+
+type SessionRecord = Record<string, unknown>;
+
+function isRecord(value: unknown): value is SessionRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function withoutToken(record: SessionRecord): SessionRecord {
+  const { token: _token, ...rest } = record;
+  return rest;
+}
+
+function nonEmptyText(value: unknown): string | null {
+  return typeof value === 'string' && value !== '' ? value : null;
+}
+
+async function writeRecord(record: SessionRecord): Promise<void> {
+  const text = JSON.stringify(record);
+  devLog(`SAVING: ${storedSessionKey} ${text.slice(0, 100)}`);
+  await keyValueStore.setItem(storedSessionKey, text);
+}
+
+async function readSecureToken(): Promise<string | null> {
+  try {
+    return nonEmptyText(await secureStore.getToken());
+  } catch (error) {
+    devLog('Secure store read failed', describe(error));
+    return null;
+  }
+}
+
+function describe(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/**
+ * Writes the session record: its token goes to the secure store (cleared when the record has
+ * none), the rest of the record under "@Store:session"; nothing given removes the record.
+ * Never rejects.
+ */
+export async function saveStoredSession(record: unknown): Promise<void> {
+  if (record === undefined) {
+    try {
+      await secureStore.setToken(null);
+      devLog(`SAVING: ${storedSessionKey} undefined`);
+      await keyValueStore.removeItem(storedSessionKey);
+    } catch (error) {
+      devLog(`Removing ${storedSessionKey} failed`, describe(error));
+    }
+    return;
+  }
+  const plain = isRecord(record) ? record : {};
+  try {
+    await secureStore.setToken(nonEmptyText(plain.token));
+  } catch (error) {
+    devLog('Secure store write failed', describe(error));
+  }
+  try {
+    await writeRecord(withoutToken(plain));
+  } catch (error) {
+    devLog(`Saving ${storedSessionKey} failed`, describe(error));
+  }
+}
+
+/**
+ * Reads the stored session with its token. The token comes from the secure store; a token
+ * still inside a record written by an earlier version is accepted when the secure store holds
+ * none, and is moved there. Without a stored record no token is restored (a secure store can
+ * outlive the app's other data). Never rejects.
+ */
+export async function loadStoredSession(): Promise<StoredSession | null> {
+  let text: string | null = null;
+  try {
+    text = await keyValueStore.getItem(storedSessionKey);
+  } catch (error) {
+    devLog(`Loading ${storedSessionKey} failed`, describe(error));
+  }
+  let record: SessionRecord | null = null;
+  if (text !== null) {
+    try {
+      const parsed: unknown = JSON.parse(text);
+      record = isRecord(parsed) ? parsed : null;
+    } catch {
+      record = null;
+    }
+  }
+  devLog(
+    `LOADING: ${storedSessionKey} ${record ? JSON.stringify(withoutToken(record)).slice(0, 100) : 'null'}`,
+  );
+  if (!record) return null;
+
+  const legacyToken = nonEmptyText(record.token);
+  const token = (await readSecureToken()) ?? legacyToken;
+  if ('token' in record) {
+    try {
+      if (legacyToken !== null && token === legacyToken) await secureStore.setToken(legacyToken);
+      await writeRecord(withoutToken(record));
+    } catch (error) {
+      devLog('Session migration failed', describe(error));
+    }
+  }
+  const email = typeof record.email === 'string' ? record.email : null;
+  return { ...withoutToken(record), email, token } as StoredSession;
+}

@@ -1,0 +1,114 @@
+import {
+  CommonActions,
+  StackActions,
+  createNavigationContainerRef,
+  type NavigationAction,
+  type ParamListBase,
+} from '@react-navigation/native';
+
+import { analytics } from '../platform/analytics';
+
+export type RouteParams = Record<string, unknown>;
+
+/** A route as `reset` takes it. */
+export interface NavigationRoute {
+  name: string;
+  params: RouteParams | null;
+}
+
+/** The reference the root component hands to the navigation container. */
+export const navigationRef = createNavigationContainerRef<ParamListBase>();
+
+/** Longest wait for an analytics report before its step is taken anyway. */
+export const reportWaitLimitMs = 300;
+
+/** Flattens report data into the analytics service's record of text properties. */
+export function toEventFields(data: unknown): Record<string, string> | null {
+  if (data === null || data === undefined) return null;
+  if (typeof data !== 'object' || Array.isArray(data)) return { data: asText(data) };
+  const fields: Record<string, string> = {};
+  for (const [key, value] of Object.entries(data)) {
+    if (value !== undefined) fields[key] = asText(value);
+  }
+  return fields;
+}
+
+function asText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  try {
+    return JSON.stringify(value) ?? String(value);
+  } catch {
+    return String(value);
+  }
+}
+
+/** Reports a navigation event to analytics; settles when the service has answered. */
+export function trackNavigation(name: string, data: unknown = null): Promise<void> {
+  try {
+    return Promise.resolve(analytics.logEvent(name, toEventFields(data)));
+  } catch (error) {
+    return Promise.reject(error);
+  }
+}
+
+/** Settles when `report` settles (either way) or after the wait limit, whichever is first. */
+function settled(report: Promise<void>): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, reportWaitLimitMs);
+    const done = () => {
+      clearTimeout(timer);
+      resolve();
+    };
+    report.then(done, done);
+  });
+}
+
+// Steps are taken one after another in the order they were issued.
+let lastStep: Promise<void> = Promise.resolve();
+
+function issue(eventName: string, data: unknown, action: () => NavigationAction): void {
+  const report = settled(trackNavigation(eventName, data));
+  lastStep = lastStep
+    .then(() => report)
+    .then(() => {
+      if (navigationRef.isReady()) navigationRef.dispatch(action());
+    })
+    .catch(() => undefined);
+}
+
+function paramsOrUndefined(params: RouteParams | null | undefined): RouteParams | undefined {
+  return params ?? undefined;
+}
+
+export const navigationService = {
+  /** Goes to a route or navigator; reported as "navigate => <name>". */
+  navigate(name: string, params?: RouteParams | null): void {
+    issue(`navigate => ${name}`, params ?? null, () =>
+      CommonActions.navigate(name, paramsOrUndefined(params)),
+    );
+  },
+
+  /** Replaces the navigation state with `routes`, the last one current; needs at least one. */
+  reset(routes: readonly NavigationRoute[]): void {
+    if (routes.length === 0) return;
+    issue(`reset => ${routes[routes.length - 1].name}`, routes, () =>
+      CommonActions.reset({
+        index: routes.length - 1,
+        routes: routes.map((route) => ({
+          name: route.name,
+          params: paramsOrUndefined(route.params),
+        })),
+      }),
+    );
+  },
+
+  goBack(): void {
+    issue('back', null, () => CommonActions.goBack());
+  },
+
+  pop(): void {
+    issue('pop', null, () => StackActions.pop());
+  },
+};
+
+export const { navigate, reset, goBack, pop } = navigationService;

@@ -1,0 +1,41 @@
+import { jsonParse, networkError } from '../api/errors';
+import { makeTestStore, type StubRoute } from '../effects/testing/makeTestStore';
+import { actionCreators } from '../state/actionCreators';
+import { actionTypes } from '../state/actionTypes';
+
+const PREMIUM = 'GET /api/v2/qa/post/7';
+const full = { id: 7, content: '<p>Odpowiedź</p>' };
+
+function setup(route: StubRoute) {
+  return makeTestStore({ [PREMIUM]: route }, { session: { token: 'tok' } });
+}
+
+describe('fetchQaPostPremium', () => {
+  it('stores the full post under its id', async () => {
+    const { store, requests, settle } = setup({ body: { data: full } });
+    store.dispatch(actionCreators.requestQaPostPremium(7));
+    await settle();
+    expect(requests.map((request) => request.path)).toEqual(['/api/v2/qa/post/7']);
+    expect(store.getState().qa.premiums[7]).toEqual({
+      loading: false,
+      error: null,
+      data: full,
+      requestNo: null,
+    });
+  });
+
+  it.each([
+    ['a reply without data', { body: {} }, jsonParse],
+    ['an error status', { status: 500, body: {} }, networkError],
+  ])('drops the full post loaded before after %s', async (_name, route, error) => {
+    const { store, settle, setRoute, actionsOf } = setup({ body: { data: full } });
+    store.dispatch(actionCreators.requestQaPostPremium(7));
+    await settle();
+
+    setRoute(PREMIUM, route);
+    store.dispatch(actionCreators.requestQaPostPremium(7));
+    await settle();
+    expect(store.getState().qa.premiums[7]).toMatchObject({ loading: false, error, data: null });
+    expect(actionsOf(actionTypes.SHOW_ERROR)).toEqual([]);
+  });
+});

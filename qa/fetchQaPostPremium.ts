@@ -1,0 +1,34 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, select } from 'redux-saga/effects';
+
+import { endpoints } from '../api/endpoints';
+import { fetch } from '../api/fetch';
+import type { ApiResult } from '../api/types';
+import { actionCreators } from '../state/actionCreators';
+import type { actionTypes } from '../state/actionTypes';
+import { selectQaPremiumRequestNo, selectToken } from '../state/selectors';
+import type { ActionOf } from '../state/types';
+import { handleQaResult } from './handleQaResult';
+import type { QaPostPremium } from './types';
+
+function isFullPost(data: unknown): data is QaPostPremium {
+  return typeof data === 'object' && data !== null;
+}
+
+/** Loads the full post with its answer; a request the slice did not record is dropped. */
+export function* fetchQaPostPremium(
+  action: ActionOf<typeof actionTypes.REQUEST_QA_POST_PREMIUM>,
+): SagaIterator<void> {
+  const { id, requestNo } = action;
+  const token: string | null = yield select(selectToken);
+  const recorded: number | null | undefined = yield select(selectQaPremiumRequestNo(id));
+  if (recorded !== requestNo) return;
+
+  const result: ApiResult = yield call(fetch, endpoints.getQaPostPremium(token, id));
+  yield call(
+    handleQaResult,
+    result,
+    isFullPost(result.data) ? actionCreators.receiveQaPostPremium(result.data) : null,
+    (error) => actionCreators.rejectQaPostPremium(id, error),
+  );
+}

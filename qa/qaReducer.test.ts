@@ -1,0 +1,335 @@
+import { networkError } from '../api/errors';
+import { initialQaPosts } from '../config/constants';
+import { actionCreators } from '../state/actionCreators';
+import type { Action } from '../state/types';
+import { qaQueryKey } from './qaQueryKey';
+import { qaReducer } from './qaReducer';
+import type { QaPost, QaQuery, QaState } from './types';
+
+const query: QaQuery = { search: 'wzór', grades: [10, 9], subjects: [1], scope: 'all' };
+const key = qaQueryKey(query).key;
+
+function post(id: number, fields: Partial<QaPost> = {}): QaPost {
+  return {
+    id,
+    title: `<p>Pytanie ${id}</p>`,
+    subject: 'Matematyka',
+    school: 'liceum',
+    status: null,
+    openable: true,
+    createdAt: '2024-03-05T10:00:00Z',
+    voteAvg: 4,
+    voteCount: 2,
+    author: { name: 'Ala', avatar: null, popularityCount: 1 },
+    ...fields,
+  };
+}
+
+function run(actions: Action[], state: QaState = initialQaPosts): QaState {
+  return actions.reduce<QaState>((current, action) => qaReducer(current, action), state);
+}
+
+const request = (mode: 'set' | 'append', q: QaQuery = query) =>
+  actionCreators.requestQaPosts(q, mode);
+const receive = (mode: 'set' | 'append', data: QaPost[], q: QaQuery = query) =>
+  actionCreators.receiveQaPosts(q, mode, data);
+const reject = (mode: 'set' | 'append', q: QaQuery = query) =>
+  actionCreators.rejectQaPosts(q, mode, networkError);
+
+describe('qaReducer: query cache', () => {
+  it('starts from the initial record and ignores unrelated actions', () => {
+    expect(qaReducer(undefined, actionCreators.blank())).toBe(initialQaPosts);
+  });
+
+  it('makes the query current, with its lists in key order, and leaves the action untouched', () => {
+    const action = request('set');
+    const state = qaReducer(initialQaPosts, action);
+    expect(state.currentQueryKey).toBe(key);
+    expect(state.currentQuery.grades).toEqual([10, 9]);
+    expect(action.query).toBe(query);
+    expect(state.queries[key]).toEqual({
+      pages: [],
+      postIds: [],
+      set: {},
+      page: 1,
+      loading: true,
+      error: null,
+      requestNo: action.requestNo,
+    });
+  });
+
+  it('gives queries that differ only in list order one entry', () => {
+    const reordered: QaQuery = { ...query, grades: [9, 10] };
+    const state = run([request('set'), receive('set', [post(1)]), request('set', reordered)]);
+    expect(Object.keys(state.queries)).toEqual([key]);
+  });
+
+  it('keeps the request in flight when a second one of the same key arrives', () => {
+    const first = request('set');
+    const otherQuery: QaQuery = { ...query, search: 'inne' };
+    const state = run([first, request('set', otherQuery), request('set')]);
+    expect(state.currentQueryKey).toBe(key);
+    expect(state.queries[key].requestNo).toBe(first.requestNo);
+
+    const filled = run([receive('set', [post(1), post(2)])], state);
+    expect(filled.queries[key]).toMatchObject({ pages: [[1, 2]], loading: false, requestNo: null });
+  });
+
+  it('pages through a query, asking for the same page again after a failure', () => {
+    let state = run([request('set'), receive('set', [post(1), post(2)])]);
+    expect(state.queries[key].page).toBe(1);
+
+    state = run([request('append')], state);
+    expect(state.queries[key].page).toBe(2);
+    state = run([reject('append')], state);
+    expect(state.queries[key]).toMatchObject({
+      page: 2,
+      loading: false,
+      error: networkError,
+      requestNo: null,
+      pages: [[1, 2]],
+    });
+
+    state = run([request('append')], state);
+    expect(state.queries[key]).toMatchObject({ page: 2, loading: true, error: null });
+    state = run([receive('append', [post(3)]), request('append')], state);
+    expect(state.queries[key]).toMatchObject({ page: 3, pages: [[1, 2], [3]] });
+  });
+
+  it('adds no page for a reply of known ids, while the page counter moves on', () => {
+    const state = run([
+      request('set'),
+      receive('set', [post(1), post(2)]),
+      request('append'),
+      receive('append', [post(2), post(1)]),
+    ]);
+    expect(state.queries[key]).toMatchObject({ page: 2, pages: [[1, 2]], postIds: [1, 2] });
+  });
+
+  it('lists a post of two replies once and keeps its later copy', () => {
+    const state = run([
+      request('set'),
+      receive('set', [post(1), post(2)]),
+      request('append'),
+      receive('append', [post(2, { voteCount: 9 }), post(3)]),
+    ]);
+    expect(state.queries[key].pages).toEqual([[1, 2], [3]]);
+    expect(state.queries[key].postIds).toEqual([1, 2, 3]);
+    expect(state.posts[2].voteCount).toBe(9);
+  });
+
+  it('restarts from page 1 on "set" and leaves no page for an empty reply', () => {
+    const state = run([
+      request('set'),
+      receive('set', [post(1)]),
+      request('append'),
+      receive('append', [post(2)]),
+      request('set'),
+    ]);
+    expect(state.queries[key]).toMatchObject({ page: 1, pages: [], postIds: [], loading: true });
+    const emptied = run([receive('set', [])], state);
+    expect(emptied.queries[key]).toMatchObject({ pages: [], postIds: [], set: {} });
+  });
+
+  it('lists the posts again after a failed "set" followed by "append"', () => {
+    const state = run([
+      request('set'),
+      receive('set', [post(1), post(2)]),
+      request('set'),
+      reject('set'),
+      request('append'),
+      receive('append', [post(1), post(2)]),
+    ]);
+    expect(state.queries[key]).toMatchObject({ page: 1, pages: [[1, 2]] });
+  });
+
+  it('stores a reply whose data is not a list as an empty page', () => {
+    const bad = { ...receive('set', []), data: null } as unknown as Action;
+    const state = run([request('set'), bad]);
+    expect(state.queries[key]).toMatchObject({ loading: false, pages: [] });
+  });
+
+  it.each([
+    ['reset of the filters', actionCreators.resetQaPostsFilters()],
+    ['a submitted question', actionCreators.receiveQaPostSubmit({ id: 5 })],
+  ])('returns to the default query after %s, keeping the cache', (_name, action) => {
+    const state = run([request('set'), receive('set', [post(1)]), action]);
+    expect(state.currentQuery).toEqual(initialQaPosts.currentQuery);
+    expect(state.currentQueryKey).toBe(initialQaPosts.currentQueryKey);
+    expect(state.queries[key].pages).toEqual([[1]]);
+  });
+});
+
+describe('qaReducer: question submission', () => {
+  it('tracks a submission through failure and success', () => {
+    const error = { code: 'unprocessable_entity', message: 'Too short' };
+    let state = run([actionCreators.requestQaPostSubmit('Ile to jest 2+2?', 4, 1)]);
+    expect(state.submit).toEqual({ submitting: true, submitted: false, error: null });
+    state = run([actionCreators.rejectQaPostSubmit(error)], state);
+    expect(state.submit).toEqual({ submitting: false, submitted: false, error });
+    state = run([actionCreators.receiveQaPostSubmit({ id: 3 })], state);
+    expect(state.submit).toEqual({ submitting: false, submitted: true, error: null });
+  });
+});
+
+describe('qaReducer: full posts', () => {
+  it('loads, reloads and drops a full post on a failed reload', () => {
+    const first = actionCreators.requestQaPostPremium(7);
+    let state = run([first]);
+    expect(state.premiums[7]).toEqual({
+      loading: true,
+      error: null,
+      data: null,
+      requestNo: first.requestNo,
+    });
+
+    const full = { id: 7, content: '<p>Odpowiedź</p>' };
+    state = run([actionCreators.receiveQaPostPremium(full)], state);
+    expect(state.premiums[7]).toEqual({ loading: false, error: null, data: full, requestNo: null });
+
+    state = run([actionCreators.requestQaPostPremium(7)], state);
+    expect(state.premiums[7]).toMatchObject({ loading: true, data: full });
+    state = run([actionCreators.rejectQaPostPremium(7, networkError)], state);
+    expect(state.premiums[7]).toEqual({
+      loading: false,
+      error: networkError,
+      data: null,
+      requestNo: null,
+    });
+  });
+
+  it('gives every question request its own number', () => {
+    const a = actionCreators.requestQaPosts(query, 'set');
+    const b = actionCreators.requestQaPosts(query, 'append');
+    const c = actionCreators.requestQaPostPremium(1);
+    expect([b.requestNo - a.requestNo, c.requestNo - a.requestNo]).toEqual([1, 2]);
+  });
+});
+
+describe('qaReducer: thanks and rating', () => {
+  const listed = run([request('set'), receive('set', [post(1)])]);
+
+  it('records a thanks and replaces the post with the reply', () => {
+    let state = run([actionCreators.requestQaPostLike(1)], listed);
+    expect(state.operations[1]).toMatchObject({ likePending: true, likeCompleted: false });
+    const updated = post(1, { author: { name: 'Ala', popularityCount: 2 } });
+    state = run([actionCreators.receiveQaPostLike(1, updated)], state);
+    expect(state.operations[1]).toMatchObject({ likePending: false, likeCompleted: true });
+    expect(state.posts[1]).toBe(updated);
+  });
+
+  it.each([
+    ['the service already holds the thanks', 'unprocessable_entity', true],
+    ['any other failure', 'network_error', false],
+  ])('after a failed thanks when %s, completed is %s', (_name, code, completed) => {
+    const error = { code, message: 'x' };
+    const state = run(
+      [actionCreators.requestQaPostLike(1), actionCreators.rejectQaPostLike(1, error)],
+      listed,
+    );
+    expect(state.operations[1]).toMatchObject({
+      likePending: false,
+      likeError: error,
+      likeCompleted: completed,
+    });
+  });
+
+  it('updates the figures of a rated post and confirms the rating', () => {
+    const state = run(
+      [
+        actionCreators.requestQaPostRate(1, 5),
+        actionCreators.receiveQaPostRate(1, { rating: { avg: 4.5, count: 3 } }),
+      ],
+      listed,
+    );
+    expect(state.posts[1]).toMatchObject({ voteAvg: 4.5, voteCount: 3 });
+    expect(state.operations[1]).toMatchObject({
+      ratePending: false,
+      rateError: null,
+      rateValue: 5,
+      rateConfirmed: 5,
+    });
+  });
+
+  it('changes only the operation for a rating of an unlisted post or a reply without figures', () => {
+    const unlisted = run([
+      actionCreators.requestQaPostRate(8, 3),
+      actionCreators.receiveQaPostRate(8, { rating: { avg: 3, count: 1 } }),
+    ]);
+    expect(unlisted.posts).toEqual({});
+    expect(unlisted.operations[8]).toMatchObject({ ratePending: false, rateValue: 3 });
+
+    const noFigures = run(
+      [actionCreators.requestQaPostRate(1, 2), actionCreators.receiveQaPostRate(1, {})],
+      listed,
+    );
+    expect(noFigures.posts[1]).toBe(listed.posts[1]);
+  });
+
+  it('returns the stars to the last confirmed rating after a failure', () => {
+    const confirmed = run(
+      [
+        actionCreators.requestQaPostRate(1, 4),
+        actionCreators.receiveQaPostRate(1, { rating: { avg: 4, count: 3 } }),
+        actionCreators.requestQaPostRate(1, 1),
+      ],
+      listed,
+    );
+    expect(confirmed.operations[1].rateValue).toBe(1);
+    const failed = run([actionCreators.rejectQaPostRate(1, networkError)], confirmed);
+    expect(failed.operations[1]).toMatchObject({
+      ratePending: false,
+      rateError: networkError,
+      rateValue: 4,
+    });
+
+    const firstFailed = run([
+      actionCreators.requestQaPostRate(2, 5),
+      actionCreators.rejectQaPostRate(2, networkError),
+    ]);
+    expect(firstFailed.operations[2].rateValue).toBeNull();
+  });
+});
+
+describe('qaReducer: sign-out', () => {
+  const signedIn = run([
+    request('set'),
+    receive('set', [post(1)]),
+    actionCreators.requestQaPostPremium(1),
+    actionCreators.receiveQaPostPremium({ id: 1, content: '<p>Odpowiedź</p>' }),
+    actionCreators.requestQaPostLike(1),
+    actionCreators.receiveQaPostLike(1, post(1)),
+    actionCreators.requestQaPostRate(1, 5),
+  ]);
+
+  it.each([
+    ['RECEIVE_SIGN_OUT', actionCreators.receiveSignOut()],
+    ['ENCOUNTERED_SIGN_OUT', actionCreators.encounteredSignOut()],
+  ])('%s clears full posts, thanks and ratings and keeps the list cache', (_name, action) => {
+    const state = run([action], signedIn);
+    expect(state.premiums).toEqual({});
+    expect(state.operations).toEqual({});
+    expect(state.queries).toBe(signedIn.queries);
+    expect(state.posts).toBe(signedIn.posts);
+  });
+
+  it('does not record again the replies of requests sent before the sign-out', () => {
+    const pending = run([
+      actionCreators.requestQaPostPremium(2),
+      actionCreators.requestQaPostLike(2),
+      actionCreators.encounteredSignOut(),
+    ]);
+    const state = run(
+      [
+        actionCreators.receiveQaPostPremium({ id: 2, content: '<p>Stara</p>' }),
+        actionCreators.rejectQaPostPremium(2, networkError),
+        actionCreators.receiveQaPostLike(2, post(2)),
+        actionCreators.receiveQaPostRate(1, { rating: { avg: 5, count: 4 } }),
+        actionCreators.rejectQaPostRate(1, networkError),
+      ],
+      pending,
+    );
+    expect(state.premiums).toEqual({});
+    expect(state.operations).toEqual({});
+  });
+});

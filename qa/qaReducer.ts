@@ -1,0 +1,271 @@
+import { initialQaPosts } from '../config/constants';
+import { actionTypes } from '../state/actionTypes';
+import type { Action } from '../state/types';
+import { qaQueryKey } from './qaQueryKey';
+import type {
+  QaOperation,
+  QaPost,
+  QaPostId,
+  QaQueryEntry,
+  QaQueryMode,
+  QaRateReply,
+  QaState,
+} from './types';
+
+const ALREADY_THANKED = 'unprocessable_entity';
+
+const newOperation: QaOperation = {
+  likePending: false,
+  likeError: null,
+  likeCompleted: false,
+  ratePending: false,
+  rateError: null,
+  rateValue: null,
+  rateConfirmed: null,
+};
+
+function freshEntry(requestNo: number): QaQueryEntry {
+  return { pages: [], postIds: [], set: {}, page: 1, loading: true, error: null, requestNo };
+}
+
+function openRequest(
+  entry: QaQueryEntry | undefined,
+  mode: QaQueryMode,
+  requestNo: number,
+): QaQueryEntry {
+  if (!entry) return freshEntry(requestNo);
+  if (mode === 'append') {
+    return {
+      ...entry,
+      // A failed page is asked for again.
+      page: entry.error === null ? entry.page + 1 : entry.page,
+      loading: true,
+      error: null,
+      requestNo,
+    };
+  }
+  // Seen ids go with the pages: a failed "set" followed by "append" lists its posts again.
+  return freshEntry(requestNo);
+}
+
+function receivePage(
+  entry: QaQueryEntry | undefined,
+  mode: QaQueryMode,
+  posts: QaPost[],
+): QaQueryEntry {
+  const base: QaQueryEntry = entry ?? freshEntry(0);
+  const keep = mode === 'append';
+  const set: Record<string, true> = keep ? { ...base.set } : {};
+  const postIds = keep ? [...base.postIds] : [];
+  const pages = keep ? [...base.pages] : [];
+  const fresh: QaPostId[] = [];
+  for (const post of posts) {
+    if (set[post.id]) continue;
+    set[post.id] = true;
+    fresh.push(post.id);
+  }
+  if (fresh.length > 0) {
+    pages.push(fresh);
+    postIds.push(...fresh);
+  }
+  return { ...base, pages, postIds, set, loading: false, error: null, requestNo: null };
+}
+
+function isPost(value: unknown): value is QaPost {
+  if (typeof value !== 'object' || value === null) return false;
+  const id = (value as { id?: unknown }).id;
+  return typeof id === 'number' || typeof id === 'string';
+}
+
+function withOperation(
+  state: QaState,
+  postId: QaPostId,
+  change: (operation: QaOperation) => Partial<QaOperation>,
+  createMissing: boolean,
+): QaState {
+  const current = state.operations[postId];
+  // A reply for a record cleared by a sign-out is not recorded again.
+  if (!current && !createMissing) return state;
+  const operation = current ?? newOperation;
+  return {
+    ...state,
+    operations: { ...state.operations, [postId]: { ...operation, ...change(operation) } },
+  };
+}
+
+function rateReceived(state: QaState, postId: QaPostId, data: QaRateReply | undefined): QaState {
+  const rating = data?.rating;
+  const post = state.posts[postId];
+  if (!post || !rating || typeof rating.avg !== 'number' || typeof rating.count !== 'number') {
+    return state;
+  }
+  return {
+    ...state,
+    posts: { ...state.posts, [postId]: { ...post, voteAvg: rating.avg, voteCount: rating.count } },
+  };
+}
+
+export function qaReducer(state: QaState = initialQaPosts, action: Action): QaState {
+  switch (action.type) {
+    case actionTypes.REQUEST_QA_POSTS: {
+      const { key, query } = qaQueryKey(action.query);
+      const entry = state.queries[key];
+      const next = { ...state, currentQuery: query, currentQueryKey: key };
+      // One request per key: a newer one is dropped while one is in flight.
+      if (entry?.loading) return next;
+      return {
+        ...next,
+        queries: { ...state.queries, [key]: openRequest(entry, action.mode, action.requestNo) },
+      };
+    }
+    case actionTypes.RECEIVE_QA_POSTS: {
+      const { key } = qaQueryKey(action.query);
+      const received = Array.isArray(action.data) ? action.data.filter(isPost) : [];
+      const posts = { ...state.posts };
+      for (const post of received) posts[post.id] = post;
+      return {
+        ...state,
+        posts,
+        queries: {
+          ...state.queries,
+          [key]: receivePage(state.queries[key], action.mode, received),
+        },
+      };
+    }
+    case actionTypes.REJECT_QA_POSTS: {
+      const { key } = qaQueryKey(action.query);
+      const entry = state.queries[key] ?? freshEntry(0);
+      return {
+        ...state,
+        queries: {
+          ...state.queries,
+          [key]: { ...entry, loading: false, error: action.error ?? null, requestNo: null },
+        },
+      };
+    }
+    case actionTypes.REQUEST_QA_POST_PREMIUM: {
+      const entry = state.premiums[action.id];
+      return {
+        ...state,
+        premiums: {
+          ...state.premiums,
+          [action.id]: {
+            data: entry ? entry.data : null,
+            loading: true,
+            error: null,
+            requestNo: action.requestNo,
+          },
+        },
+      };
+    }
+    case actionTypes.RECEIVE_QA_POST_PREMIUM: {
+      const data = action.data;
+      // Without an entry the request belonged to a session that has ended.
+      if (!isPost(data) || !state.premiums[data.id]) return state;
+      return {
+        ...state,
+        premiums: {
+          ...state.premiums,
+          [data.id]: { loading: false, error: null, data, requestNo: null },
+        },
+      };
+    }
+    case actionTypes.REJECT_QA_POST_PREMIUM: {
+      if (!state.premiums[action.id]) return state;
+      return {
+        ...state,
+        premiums: {
+          ...state.premiums,
+          [action.id]: { loading: false, error: action.error ?? null, data: null, requestNo: null },
+        },
+      };
+    }
+    case actionTypes.REQUEST_QA_POST_SUBMIT:
+      return { ...state, submit: { submitting: true, submitted: false, error: null } };
+    case actionTypes.RECEIVE_QA_POST_SUBMIT:
+      return {
+        ...state,
+        submit: { submitting: false, submitted: true, error: null },
+        currentQuery: initialQaPosts.currentQuery,
+        currentQueryKey: initialQaPosts.currentQueryKey,
+      };
+    case actionTypes.REJECT_QA_POST_SUBMIT:
+      return {
+        ...state,
+        submit: { submitting: false, submitted: false, error: action.error ?? null },
+      };
+    case actionTypes.REQUEST_QA_POST_LIKE:
+      return withOperation(
+        state,
+        action.postId,
+        () => ({ likePending: true, likeError: null }),
+        true,
+      );
+    case actionTypes.RECEIVE_QA_POST_LIKE: {
+      const posts = isPost(action.data)
+        ? { ...state.posts, [action.postId]: action.data }
+        : state.posts;
+      return withOperation(
+        { ...state, posts },
+        action.postId,
+        () => ({ likePending: false, likeError: null, likeCompleted: true }),
+        false,
+      );
+    }
+    case actionTypes.REJECT_QA_POST_LIKE:
+      return withOperation(
+        state,
+        action.postId,
+        (operation) => ({
+          likePending: false,
+          likeError: action.error ?? null,
+          likeCompleted: operation.likeCompleted || action.error?.code === ALREADY_THANKED,
+        }),
+        false,
+      );
+    case actionTypes.REQUEST_QA_POST_RATE:
+      return withOperation(
+        state,
+        action.postId,
+        () => ({ ratePending: true, rateError: null, rateValue: action.rating }),
+        true,
+      );
+    case actionTypes.RECEIVE_QA_POST_RATE:
+      return withOperation(
+        rateReceived(state, action.postId, action.data),
+        action.postId,
+        (operation) => ({
+          ratePending: false,
+          rateError: null,
+          rateConfirmed: operation.rateValue,
+        }),
+        false,
+      );
+    case actionTypes.REJECT_QA_POST_RATE:
+      // The stars go back to the last rating the service accepted.
+      return withOperation(
+        state,
+        action.postId,
+        (operation) => ({
+          ratePending: false,
+          rateError: action.error ?? null,
+          rateValue: operation.rateConfirmed,
+        }),
+        false,
+      );
+    case actionTypes.RESET_QA_POSTS_FILTERS:
+      return {
+        ...state,
+        currentQuery: initialQaPosts.currentQuery,
+        currentQueryKey: initialQaPosts.currentQueryKey,
+      };
+    case actionTypes.SET_IS_QA_POST_VIEW_OPEN:
+      return { ...state, isQaPostOpen: action.isQaPostOpen };
+    case actionTypes.RECEIVE_SIGN_OUT:
+    case actionTypes.ENCOUNTERED_SIGN_OUT:
+      // Full answers, thanks and ratings belong to the user who signed out.
+      return { ...state, premiums: {}, operations: {} };
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,18 @@
+import type { BookRecord } from '../books/types';
+
+export interface SectionLocation {
+  sectionIndex: number;
+  itemIndex: number;
+}
+
+/** Where the book first stands in the sections, or undefined when it is in none. */
+export function findBySubjectInSection(
+  sections: readonly { data: readonly Pick<BookRecord, 'id'>[] }[],
+  book: Pick<BookRecord, 'id'>,
+): SectionLocation | undefined {
+  for (let sectionIndex = 0; sectionIndex < sections.length; sectionIndex++) {
+    const itemIndex = sections[sectionIndex].data.findIndex((entry) => entry.id === book.id);
+    if (itemIndex !== -1) return { sectionIndex, itemIndex };
+  }
+  return undefined;
+}
