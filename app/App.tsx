@@ -17,6 +17,7 @@ import { keyValueStore } from '../platform/keyValueStore';
 import { actionCreators } from '../state/actionCreators';
 import { store } from '../state/store';
 import { colors } from '../ui/theme/colors';
+import { useAppFonts } from '../ui/theme/loadFonts';
 import { devLog } from '../utils/devLog';
 import AppContent from './AppContent';
 import { DeviceInfoWrapper } from './DeviceInfoWrapper';
@@ -52,6 +53,8 @@ function hasStoredEmail(sessionText: string | null): boolean {
 export default function App() {
   const [firstScreen, setFirstScreenState] = useState<FirstScreen | null>(null);
   const [isConnected, setIsConnected] = useState<boolean | null>(null);
+  // Text waits for the theme's faces (a few milliseconds; a failed load falls back to the system face).
+  const fontsReady = useAppFonts();
 
   const mounted = useRef(false);
   const firstScreenChoiceStarted = useRef(false);
@@ -141,11 +144,13 @@ export default function App() {
           <Provider store={store}>
             <DeviceInfoWrapper>
               <I18nextProvider i18n={i18n}>
-                <AppContent
-                  isConnected={isConnected}
-                  checkInternetConnection={checkInternetConnection}
-                  firstScreen={firstScreen}
-                />
+                {fontsReady ? (
+                  <AppContent
+                    isConnected={isConnected}
+                    checkInternetConnection={checkInternetConnection}
+                    firstScreen={firstScreen}
+                  />
+                ) : null}
               </I18nextProvider>
             </DeviceInfoWrapper>
           </Provider>

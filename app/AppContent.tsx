@@ -1,4 +1,11 @@
-import { Text } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { RegularNavigator } from '../navigation/RegularNavigator';
+import { selectIsLoadingUserInfo, selectIsValidAppVersion } from '../state/selectors';
+import AfterStartLoading from './AfterStartLoading';
+import NoInternetView from './NoInternetView';
+import UpdateAppInfo from './UpdateAppInfo';
 
 export interface AppContentProps {
   isConnected: boolean | null;
@@ -6,7 +13,38 @@ export interface AppContentProps {
   firstScreen: string | null;
 }
 
-/** Root content: shows the chosen first screen. */
-export default function AppContent({ firstScreen }: AppContentProps) {
-  return <Text>{firstScreen ?? ''}</Text>;
+/**
+ * What the app shows: the loading screen in the navigator's place while start-up runs (so the
+ * navigator starts afresh at `firstScreen` after every run), then the navigator or the update
+ * screen; and the no-connection window over everything while offline.
+ */
+export default function AppContent({
+  isConnected,
+  checkInternetConnection,
+  firstScreen,
+}: AppContentProps) {
+  const isLoadingUserInfo = useSelector(selectIsLoadingUserInfo);
+  const isValidAppVersion = useSelector(selectIsValidAppVersion);
+
+  let content;
+  if (isLoadingUserInfo || !firstScreen) {
+    content = <AfterStartLoading />;
+  } else if (isValidAppVersion) {
+    content = <RegularNavigator initialRouteName={firstScreen} />;
+  } else {
+    content = <UpdateAppInfo />;
+  }
+
+  return (
+    <View style={styles.frame}>
+      {isConnected !== true ? (
+        <NoInternetView checkInternetConnection={checkInternetConnection} />
+      ) : null}
+      {content}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+});

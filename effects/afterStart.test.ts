@@ -37,8 +37,14 @@ async function signedInBefore(email = 'uczen@quillbaro.pl') {
   await saveStoredSession({ email, token: 'token-1' });
 }
 
+/** Makes a mocked store call reject for one test, then puts its behaviour back. */
+function failing(method: jest.Mock, message: string): () => void {
+  const original = method.getMockImplementation();
+  method.mockImplementation(() => Promise.reject(new Error(message)));
+  return () => method.mockImplementation(original);
+}
+
 beforeEach(async () => {
-  jest.restoreAllMocks();
   await AsyncStorage.clear();
   secureStoreMock.__reset();
   analytics.clearRecorded();
@@ -109,21 +115,30 @@ describe('afterStart', () => {
   });
 
   it('a store that fails does not stop the start-up or leave the loading screen up', async () => {
-    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValue(new Error('storage broken'));
-    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValue(new Error('storage full'));
-    const { store, settle, requests } = makeTestStore(service);
+    const restore = [
+      failing(AsyncStorage.getItem as jest.Mock, 'storage broken'),
+      failing(AsyncStorage.setItem as jest.Mock, 'storage full'),
+    ];
+    try {
+      const { store, settle, requests } = makeTestStore(service);
 
-    store.dispatch(actionCreators.requestAllDataWithInternet());
-    await settle();
+      store.dispatch(actionCreators.requestAllDataWithInternet());
+      await settle();
 
-    expect(requested(requests)).toEqual([SUBJECTS, GRADES, BOOKS, VERSIONS]);
-    expect(store.getState().session).toMatchObject({ numberOfStarts: 1, isLoadingUserInfo: false });
+      expect(requested(requests)).toEqual([SUBJECTS, GRADES, BOOKS, VERSIONS]);
+      expect(store.getState().session).toMatchObject({
+        numberOfStarts: 1,
+        isLoadingUserInfo: false,
+      });
 
-    // The watchers still work.
-    store.dispatch(actionCreators.requestAllDataWithInternet());
-    await settle();
-    expect(requests).toHaveLength(8);
-    expect(store.getState().session.isLoadingUserInfo).toBe(false);
+      // The watchers still work (the catalogue is fresh enough to be reused).
+      store.dispatch(actionCreators.requestAllDataWithInternet());
+      await settle();
+      expect(requested(requests).slice(4)).toEqual([SUBJECTS, GRADES, VERSIONS]);
+      expect(store.getState().session.isLoadingUserInfo).toBe(false);
+    } finally {
+      restore.forEach((undo) => undo());
+    }
   });
 
   it('an analytics service that fails does not stop the user loads', async () => {

@@ -6,15 +6,23 @@ export interface ServiceError {
 }
 
 /** Answers the service's error form: `{ error: { code, message } }` with the status. */
-export function sendError(reply: FastifyReply, status: number, code: string, message: string): FastifyReply {
+export function sendError(
+  reply: FastifyReply,
+  status: number,
+  code: string,
+  message: string,
+): FastifyReply {
   return reply.code(status).send({ error: { code, message } });
 }
 
 export const notFound = (reply: FastifyReply, message = 'Not found') =>
   sendError(reply, 404, 'not_found', message);
 
-export const unprocessable = (reply: FastifyReply, message: string, code = 'unprocessable_entity') =>
-  sendError(reply, 422, code, message);
+export const unprocessable = (
+  reply: FastifyReply,
+  message: string,
+  code = 'unprocessable_entity',
+) => sendError(reply, 422, code, message);
 
 /** A whole, non-negative number written in decimal digits only, or null. */
 export function idParam(value: unknown): number | null {

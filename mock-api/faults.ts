@@ -36,7 +36,9 @@ function normalisePath(path: string): string {
 function patternOf(path: string): RegExp {
   const escaped = normalisePath(path)
     .split(/(\*\*|\*)/)
-    .map((part) => (part === '**' ? '.*' : part === '*' ? '[^/]*' : part.replace(/[.+?^${}()|[\]\\]/g, '\\$&')))
+    .map((part) =>
+      part === '**' ? '.*' : part === '*' ? '[^/]*' : part.replace(/[.+?^${}()|[\]\\]/g, '\\$&'),
+    )
     .join('');
   return new RegExp(`^${escaped}$`);
 }
@@ -47,7 +49,10 @@ export function parseFaultSpec(input: unknown): FaultSpec | string {
   const { method = '*', path, status, body, html, badJson, delayMs, drop, sticky, times } = input;
   if (typeof method !== 'string' || method === '') return 'method must be a text';
   if (typeof path !== 'string' || path.trim() === '') return 'path is required';
-  if (status !== undefined && (typeof status !== 'number' || !Number.isInteger(status) || status < 100 || status > 599)) {
+  if (
+    status !== undefined &&
+    (typeof status !== 'number' || !Number.isInteger(status) || status < 100 || status > 599)
+  ) {
     return 'status must be a whole number from 100 to 599';
   }
   if (html !== undefined && typeof html !== 'string') return 'html must be a text';
@@ -63,18 +68,16 @@ export function parseFaultSpec(input: unknown): FaultSpec | string {
   if (status === undefined && html === undefined && !badJson && !drop && delayMs === undefined) {
     return 'give at least one of status, html, badJson, drop or delayMs';
   }
-  return {
-    method: method.toUpperCase(),
-    path: normalisePath(path),
-    ...(status !== undefined ? { status } : {}),
-    ...(body !== undefined ? { body } : {}),
-    ...(html !== undefined ? { html } : {}),
-    ...(badJson ? { badJson } : {}),
-    ...(delayMs !== undefined ? { delayMs } : {}),
-    ...(drop ? { drop } : {}),
-    ...(sticky ? { sticky } : {}),
-    ...(times !== undefined ? { times } : {}),
-  };
+  const spec: FaultSpec = { method: method.toUpperCase(), path: normalisePath(path) };
+  if (status !== undefined) spec.status = status;
+  if (body !== undefined) spec.body = body;
+  if (html !== undefined) spec.html = html;
+  if (badJson === true) spec.badJson = true;
+  if (delayMs !== undefined) spec.delayMs = delayMs;
+  if (drop === true) spec.drop = true;
+  if (sticky === true) spec.sticky = true;
+  if (times !== undefined) spec.times = times;
+  return spec;
 }
 
 export class FaultStore {
@@ -84,7 +87,11 @@ export class FaultStore {
   add(spec: FaultSpec): Fault {
     this.lastId += 1;
     const fault: Fault = { ...spec, id: this.lastId, hits: 0 };
-    this.faults.push({ fault, pattern: patternOf(spec.path), left: spec.sticky ? Infinity : (spec.times ?? 1) });
+    this.faults.push({
+      fault,
+      pattern: patternOf(spec.path),
+      left: spec.sticky ? Infinity : (spec.times ?? 1),
+    });
     return fault;
   }
 
@@ -105,7 +112,8 @@ export class FaultStore {
   /** The first fault that matches, used up by one when it is not sticky. */
   take(method: string, path: string): Fault | undefined {
     const entry = this.faults.find(
-      ({ fault, pattern }) => (fault.method === '*' || fault.method === method) && pattern.test(path),
+      ({ fault, pattern }) =>
+        (fault.method === '*' || fault.method === method) && pattern.test(path),
     );
     if (!entry) return undefined;
     entry.fault.hits += 1;
@@ -143,10 +151,16 @@ export function installFaults(app: FastifyInstance, store: FaultStore, closing: 
       return reply;
     }
     if (fault.html !== undefined) {
-      return reply.code(fault.status ?? 500).type('text/html; charset=utf-8').send(fault.html);
+      return reply
+        .code(fault.status ?? 500)
+        .type('text/html; charset=utf-8')
+        .send(fault.html);
     }
     if (fault.badJson) {
-      return reply.code(fault.status ?? 200).type('application/json; charset=utf-8').send(UNREADABLE_JSON);
+      return reply
+        .code(fault.status ?? 200)
+        .type('application/json; charset=utf-8')
+        .send(UNREADABLE_JSON);
     }
     if (fault.status !== undefined) {
       reply.code(fault.status);

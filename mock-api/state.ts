@@ -61,7 +61,13 @@ export interface MockState {
   /** Visit reports by exercise id. */
   visits: Map<number, number>;
   regionAllowed: boolean;
-  nextId: { account: number; backpack: number; post: number; conversation: number; message: number };
+  nextId: {
+    account: number;
+    backpack: number;
+    post: number;
+    conversation: number;
+    message: number;
+  };
 }
 
 export function localDay(time: Date = new Date()): string {

@@ -59,6 +59,7 @@ describe('selectors', () => {
     ['selectQaPage', selectQaPage('search="nothing"')],
     ['selectQaRequestNo', selectQaRequestNo('search="nothing"')],
     ['selectQaPremiumRequestNo', selectQaPremiumRequestNo(5)],
+    ['selectQaPage of an inherited name', selectQaPage('constructor')],
   ])('%s yields undefined for a key its slice does not hold', (_name, selector) => {
     expect(selector(newStore().getState())).toBeUndefined();
   });

@@ -4,6 +4,11 @@ import type { RootState } from './rootReducer';
 // Plain functions of the whole state; a keyed selector takes its key first.
 // None throws on a key its slice does not hold: it yields undefined instead.
 
+/** The record's own entry under `key`, never an inherited member. */
+function own<T>(record: Record<string | number, T>, key: string | number): T | undefined {
+  return Object.prototype.hasOwnProperty.call(record, key) ? record[key] : undefined;
+}
+
 export const selectSession = (state: RootState) => state.session;
 export const selectToken = (state: RootState) => state.session.token ?? null;
 export const selectCurrentUser = (state: RootState) => state.session.currentUser;
@@ -22,24 +27,24 @@ export const selectBackpack = (state: RootState) => state.books.backpack;
 export const selectBook =
   (bookId: BookRecord['id']) =>
   (state: RootState): BookRecord | undefined =>
-    state.books.byId[bookId];
+    own(state.books.byId, bookId);
 
 export const selectFirstPage =
   (bookId: BookRecord['id']) =>
   (state: RootState): number | undefined =>
-    state.books.byId[bookId]?.pages?.[0];
+    own(state.books.byId, bookId)?.pages?.[0];
 
 export const selectQaPage =
   (queryKey: string) =>
   (state: RootState): number | undefined =>
-    state.qa.queries[queryKey]?.page;
+    own(state.qa.queries, queryKey)?.page;
 
 export const selectQaRequestNo =
   (queryKey: string) =>
   (state: RootState): number | null | undefined =>
-    state.qa.queries[queryKey]?.requestNo;
+    own(state.qa.queries, queryKey)?.requestNo;
 
 export const selectQaPremiumRequestNo =
   (postId: number) =>
   (state: RootState): number | null | undefined =>
-    state.qa.premiums[postId]?.requestNo;
+    own(state.qa.premiums, postId)?.requestNo;

@@ -137,7 +137,8 @@ function toResponse(answer: StubAnswer): Response {
 
 /**
  * Builds the real store (reducers, the effect runner and the watcher table) over a stubbed
- * global `fetch`. Call `close()` when done (an `afterEach` does it for every test).
+ * global `fetch`. One test store lives at a time: making another closes the previous one, and
+ * an `afterEach` closes the last (cancels its watchers, puts the original `fetch` back).
  */
 export function makeTestStore(routes: StubRoutes = {}, options: TestStoreOptions = {}): TestStore {
   current?.close();

@@ -65,7 +65,10 @@ export const accountSeeds: AccountSeed[] = [
     blocked: true,
     warnings: [],
     askedToday: false,
-    backpack: [bookNamed('Liczby i my 5. Podręcznik'), bookNamed('English Steps 5. Zeszyt ćwiczeń')],
+    backpack: [
+      bookNamed('Liczby i my 5. Podręcznik'),
+      bookNamed('English Steps 5. Zeszyt ćwiczeń'),
+    ],
   },
   {
     id: 4,

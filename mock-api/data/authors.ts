@@ -9,7 +9,12 @@ export interface Author {
 }
 
 const people: [string, string | null, number, string][] = [
-  ['Anna Kowalczyk', 'ak', 412, 'Nauczycielka matematyki z 15-letnim stażem. Lubię zadania z geometrii.'],
+  [
+    'Anna Kowalczyk',
+    'ak',
+    412,
+    'Nauczycielka matematyki z 15-letnim stażem. Lubię zadania z geometrii.',
+  ],
   ['Piotr Zieliński', 'pz', 41, 'Fizyk z zamiłowania, w wolnych chwilach buduję rakiety wodne.'],
   ['Magdalena Wróbel', 'mw', 1287, 'Polonistka. Pomagam zrozumieć lektury i pisać wypracowania.'],
   ['Tomasz Lewandowski', 'tl', 256, 'Uczę angielskiego w szkole podstawowej i liceum.'],

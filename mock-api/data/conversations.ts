@@ -33,7 +33,12 @@ export interface ConversationSeed {
   messages: MessageSeed[];
 }
 
-export const SYSTEM_PARTICIPANT: Participant = { id: 0, name: 'Quillbaro', avatar: null, type: 'Admin' };
+export const SYSTEM_PARTICIPANT: Participant = {
+  id: 0,
+  name: 'Quillbaro',
+  avatar: null,
+  type: 'Admin',
+};
 const MODERATION: Participant = {
   id: 900,
   name: 'Zespół moderacji',
@@ -105,7 +110,8 @@ function buildConversations(): ConversationSeed[] {
       messages: [
         {
           id: 2,
-          content: '<p>Od 1 listopada obowiązuje nowy regulamin. Na tę wiadomość nie można odpowiedzieć.</p>',
+          content:
+            '<p>Od 1 listopada obowiązuje nowy regulamin. Na tę wiadomość nie można odpowiedzieć.</p>',
           createdAt: at('2025-10-18T10:15:00Z'),
           senderId: 900,
           senderType: 'Moderator',

@@ -140,6 +140,9 @@ export function exerciseById(id: number): Exercise | undefined {
   return pageExercises(bookId, page)?.[index];
 }
 
-export function renderSolution(html: string, hosts: { legacyWebHost: string; webHost: string }): string {
+export function renderSolution(
+  html: string,
+  hosts: { legacyWebHost: string; webHost: string },
+): string {
   return html.split(LEGACY_HOST).join(hosts.legacyWebHost).split(WEB_HOST).join(hosts.webHost);
 }

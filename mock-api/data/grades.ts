@@ -17,7 +17,15 @@ const secondary = [1, 2, 4, 3, 18, 14, 13, 19, 6, 7, 8, 9, 10, 12, 20, 21, 15];
 
 function primary(level: number, subjectIds: number[]): Grade {
   const id = level;
-  return { id, name: `Klasa ${level}`, number: String(level), level, school: 'primary', hidden: false, subjectIds };
+  return {
+    id,
+    name: `Klasa ${level}`,
+    number: String(level),
+    level,
+    school: 'primary',
+    hidden: false,
+    subjectIds,
+  };
 }
 
 function secondaryGrade(level: number, number: string): Grade {
@@ -40,17 +48,52 @@ export const grades: Grade[] = [
   primary(4, [1, 2, 4, 5, 6, 17]),
   primary(5, middle.concat([9, 10])),
   primary(6, middle.concat([9, 10])),
-  primary(7, upper.filter((id) => id !== 15)),
+  primary(
+    7,
+    upper.filter((id) => id !== 15),
+  ),
   primary(8, upper),
   secondaryGrade(1, '1'),
   secondaryGrade(2, '2'),
   secondaryGrade(3, '3'),
   secondaryGrade(4, '4'),
   secondaryGrade(5, '5 technikum'),
-  { id: 14, name: 'Gimnazjum 1', number: '1 gim', level: 1, school: 'secondary', hidden: true, subjectIds: secondary },
-  { id: 15, name: 'Gimnazjum 2', number: '2 gim', level: 2, school: 'secondary', hidden: true, subjectIds: secondary },
-  { id: 16, name: 'Gimnazjum 3', number: '3 gim', level: 3, school: 'secondary', hidden: true, subjectIds: secondary },
-  { id: 17, name: 'Zerówka', number: '0', level: 0, school: 'primary', hidden: true, subjectIds: early },
+  {
+    id: 14,
+    name: 'Gimnazjum 1',
+    number: '1 gim',
+    level: 1,
+    school: 'secondary',
+    hidden: true,
+    subjectIds: secondary,
+  },
+  {
+    id: 15,
+    name: 'Gimnazjum 2',
+    number: '2 gim',
+    level: 2,
+    school: 'secondary',
+    hidden: true,
+    subjectIds: secondary,
+  },
+  {
+    id: 16,
+    name: 'Gimnazjum 3',
+    number: '3 gim',
+    level: 3,
+    school: 'secondary',
+    hidden: true,
+    subjectIds: secondary,
+  },
+  {
+    id: 17,
+    name: 'Zerówka',
+    number: '0',
+    level: 0,
+    school: 'primary',
+    hidden: true,
+    subjectIds: early,
+  },
 ];
 
 export function gradeById(id: number): Grade | undefined {
@@ -58,6 +101,14 @@ export function gradeById(id: number): Grade | undefined {
 }
 
 /** The short record of a grade that a book carries. */
-export function gradeBrief(grade: Grade): Pick<Grade, 'id' | 'name' | 'number' | 'school' | 'level'> {
-  return { id: grade.id, name: grade.name, number: grade.number, school: grade.school, level: grade.level };
+export function gradeBrief(
+  grade: Grade,
+): Pick<Grade, 'id' | 'name' | 'number' | 'school' | 'level'> {
+  return {
+    id: grade.id,
+    name: grade.name,
+    number: grade.number,
+    school: grade.school,
+    level: grade.level,
+  };
 }

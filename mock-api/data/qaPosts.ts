@@ -31,7 +31,8 @@ const questions: Record<number, Template[]> = {
     (r) => `Oblicz pole trójkąta o podstawie ${r.int(3, 15)} cm i wysokości ${r.int(2, 12)} cm.`,
     (r) => `Rozwiąż równanie ${r.int(2, 9)}x + ${r.int(1, 20)} = ${r.int(21, 60)}.`,
     (r) => `Ile to jest ${r.pick([5, 10, 15, 20, 25])}% z liczby ${r.int(40, 400)}?`,
-    (r) => `Jak obliczyć obwód koła o promieniu ${r.int(2, 10)} cm? Proszę o wyjaśnienie krok po kroku.`,
+    (r) =>
+      `Jak obliczyć obwód koła o promieniu ${r.int(2, 10)} cm? Proszę o wyjaśnienie krok po kroku.`,
   ],
   2: [
     () => 'Jaki jest główny temat wiersza „Na lipę”? Jakie środki stylistyczne użył autor?',
@@ -92,7 +93,11 @@ function answerHtml(subjectId: number, random: Random, index: number): string {
     `<p><b>Odpowiedź:</b> wynik to ${random.int(2, 500)}.</p>`,
   ];
   if (subjectId === 1 || subjectId === 8) {
-    parts.splice(2, 0, '<p><img src="/uploads/solutions/wykres.png" alt="Rysunek do zadania" /></p>');
+    parts.splice(
+      2,
+      0,
+      '<p><img src="/uploads/solutions/wykres.png" alt="Rysunek do zadania" /></p>',
+    );
   }
   if (index % 4 === 0) {
     parts.push(
@@ -100,7 +105,9 @@ function answerHtml(subjectId: number, random: Random, index: number): string {
     );
   }
   if (index % 6 === 0) {
-    parts.push(`<p><img src="http://www.${LEGACY_HOST}/uploads/solutions/trojkat.png" alt="Szkic" /></p>`);
+    parts.push(
+      `<p><img src="http://www.${LEGACY_HOST}/uploads/solutions/trojkat.png" alt="Szkic" /></p>`,
+    );
   }
   return parts.join('\n');
 }

@@ -26,7 +26,8 @@ export class Canvas {
 
   rect(x: number, y: number, w: number, h: number, color: Color): void {
     for (let py = Math.max(0, y); py < Math.min(this.height, y + h); py += 1) {
-      for (let px = Math.max(0, x); px < Math.min(this.width, x + w); px += 1) this.set(px, py, color);
+      for (let px = Math.max(0, x); px < Math.min(this.width, x + w); px += 1)
+        this.set(px, py, color);
     }
   }
 

@@ -12,7 +12,17 @@ const palette: Color[] = [
   [38, 166, 154],
 ];
 
-const plainLetters: Record<string, string> = { Ą: 'A', Ć: 'C', Ę: 'E', Ł: 'L', Ń: 'N', Ó: 'O', Ś: 'S', Ź: 'Z', Ż: 'Z' };
+const plainLetters: Record<string, string> = {
+  Ą: 'A',
+  Ć: 'C',
+  Ę: 'E',
+  Ł: 'L',
+  Ń: 'N',
+  Ó: 'O',
+  Ś: 'S',
+  Ź: 'Z',
+  Ż: 'Z',
+};
 
 function initials(name: string): string {
   return name
@@ -31,7 +41,13 @@ function avatar(name: string, index: number): Buffer {
   canvas.disc(size / 2 - 0.5, size / 2 - 0.5, size / 2, palette[index % palette.length]);
   const letters = initials(name);
   const scale = 6;
-  canvas.text(letters, Math.round((size - textWidth(letters, scale)) / 2), Math.round((size - 7 * scale) / 2), scale, [255, 255, 255]);
+  canvas.text(
+    letters,
+    Math.round((size - textWidth(letters, scale)) / 2),
+    Math.round((size - 7 * scale) / 2),
+    scale,
+    [255, 255, 255],
+  );
   return encodePng(size, size, canvas.pixels);
 }
 
@@ -67,7 +83,9 @@ function triangle(): Buffer {
 
 function bars(): Buffer {
   const canvas = paper();
-  [60, 120, 90, 150, 40].forEach((h, i) => canvas.rect(40 + i * 55, 180 - h, 35, h, i % 2 ? green : orange));
+  [60, 120, 90, 150, 40].forEach((h, i) =>
+    canvas.rect(40 + i * 55, 180 - h, 35, h, i % 2 ? green : orange),
+  );
   canvas.line(20, 180, 300, 180, 2, ink);
   return encodePng(canvas.width, canvas.height, canvas.pixels);
 }

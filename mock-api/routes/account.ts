@@ -22,7 +22,10 @@ function shortHash(text: string): string {
   return createHash('sha256').update(text).digest('hex').slice(0, 12);
 }
 
-function newAccount(ctx: MockContext, fields: Pick<Account, 'email' | 'name' | 'passwordHash' | 'providerKey'>): Account {
+function newAccount(
+  ctx: MockContext,
+  fields: Pick<Account, 'email' | 'name' | 'passwordHash' | 'providerKey'>,
+): Account {
   const id = takeId(ctx.state, 'account');
   const account: Account = {
     id,
@@ -39,7 +42,11 @@ function newAccount(ctx: MockContext, fields: Pick<Account, 'email' | 'name' | '
 }
 
 /** The account a provider sign-in stands for, created on its first use. */
-function providerAccount(ctx: MockContext, providerData: Record<string, unknown>, sessionType: unknown) {
+function providerAccount(
+  ctx: MockContext,
+  providerData: Record<string, unknown>,
+  sessionType: unknown,
+) {
   const fbToken = providerData.fbAccessToken;
   const appleUser = providerData.user;
   let key: string;
@@ -51,13 +58,19 @@ function providerAccount(ctx: MockContext, providerData: Record<string, unknown>
     key = `facebook:${hash}`;
     email = `fb.${hash}@facebook.quillbaro.pl`;
     name = 'Użytkownik Facebooka';
-  } else if (typeof appleUser === 'string' && appleUser !== '' && String(sessionType).endsWith('_apple')) {
+  } else if (
+    typeof appleUser === 'string' &&
+    appleUser !== '' &&
+    String(sessionType).endsWith('_apple')
+  ) {
     key = `apple:${appleUser}`;
     email = isEmail(providerData.email)
       ? normaliseEmail(providerData.email)
       : `${shortHash(appleUser)}@privaterelay.quillbaro.pl`;
     const fullName = isRecord(providerData.fullName) ? providerData.fullName : {};
-    const parts = [fullName.givenName, fullName.familyName].filter((part) => typeof part === 'string' && part);
+    const parts = [fullName.givenName, fullName.familyName].filter(
+      (part) => typeof part === 'string' && part,
+    );
     name = parts.length > 0 ? parts.join(' ') : 'Użytkownik Apple';
   } else {
     return 'unrecognised' as const;
@@ -79,17 +92,26 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: MockContext): v
         return sendError(reply, 401, 'no_facebook_permission', 'No facebook permission');
       }
       if (found === 'unrecognised') {
-        return unprocessable(reply, 'Unrecognized authentication method', 'unrecognized_authentication_method');
+        return unprocessable(
+          reply,
+          'Unrecognized authentication method',
+          'unrecognized_authentication_method',
+        );
       }
       account = found;
     } else {
       const { login, password } = body;
       if (typeof login !== 'string' || login.trim() === '' || typeof password !== 'string') {
-        return unprocessable(reply, 'Unrecognized authentication method', 'unrecognized_authentication_method');
+        return unprocessable(
+          reply,
+          'Unrecognized authentication method',
+          'unrecognized_authentication_method',
+        );
       }
       account = ctx.state.accounts.find((candidate) => candidate.email === normaliseEmail(login));
       if (!account) return sendError(reply, 404, 'not_found', "User doesn't exists");
-      if (!verifyPassword(account, password)) return sendError(reply, 401, 'wrong_password', 'Wrong password');
+      if (!verifyPassword(account, password))
+        return sendError(reply, 401, 'wrong_password', 'Wrong password');
     }
     const token = issueSession(ctx.state, account.id);
     return reply.code(201).send({ data: { email: account.email, token } });
@@ -161,7 +183,9 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: MockContext): v
     state.accounts.splice(index, 1);
     endSessionsOf(state, account.id);
     state.backpacks.delete(account.id);
-    state.conversations = state.conversations.filter((conversation) => conversation.ownerId !== account.id);
+    state.conversations = state.conversations.filter(
+      (conversation) => conversation.ownerId !== account.id,
+    );
     return { data: { deleted: true } };
   });
 }

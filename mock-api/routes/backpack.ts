@@ -36,8 +36,15 @@ export function registerBackpackRoutes(app: FastifyInstance, ctx: MockContext): 
     const backpack = backpackOf(account.id);
     const existing = backpack.find((entry) => entry.bookId === bookId);
     // Already kept: 400 without an error record, so the app shows its "already added" warning.
-    if (existing) return reply.code(400).send({ message: 'Book has already been added', userBook: present(existing) });
-    const entry: BackpackEntry = { id: takeId(ctx.state, 'backpack'), bookId, createdAt: new Date().toISOString() };
+    if (existing)
+      return reply
+        .code(400)
+        .send({ message: 'Book has already been added', userBook: present(existing) });
+    const entry: BackpackEntry = {
+      id: takeId(ctx.state, 'backpack'),
+      bookId,
+      createdAt: new Date().toISOString(),
+    };
     backpack.unshift(entry);
     return reply.code(201).send({ userBook: present(entry) });
   });

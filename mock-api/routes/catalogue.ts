@@ -22,7 +22,9 @@ export function registerCatalogueRoutes(app: FastifyInstance, ctx: MockContext):
     return { data: { name: 'Quillbaro', version: 'v2', country: 'PL' } };
   });
 
-  app.get('/grades', async () => ({ data: grades.map((grade) => ({ ...grade, subjectIds: [...grade.subjectIds] })) }));
+  app.get('/grades', async () => ({
+    data: grades.map((grade) => ({ ...grade, subjectIds: [...grade.subjectIds] })),
+  }));
 
   app.get('/subjects', async () => ({ data: subjects.map((subject) => ({ ...subject })) }));
 
@@ -34,11 +36,20 @@ export function registerCatalogueRoutes(app: FastifyInstance, ctx: MockContext):
     return { book: presentBook(book) };
   });
 
-  app.get<{ Querystring: { platform?: string } }>('/mobile_app_limitations', async (request, reply) => {
-    const platform = request.query.platform;
-    if (typeof platform !== 'string' || platform.trim() === '') {
-      return unprocessable(reply, 'Parametr platform jest wymagany');
-    }
-    return { data: appLimitations.map((entry) => ({ ...entry, platform, appVersions: [...entry.appVersions] })) };
-  });
+  app.get<{ Querystring: { platform?: string } }>(
+    '/mobile_app_limitations',
+    async (request, reply) => {
+      const platform = request.query.platform;
+      if (typeof platform !== 'string' || platform.trim() === '') {
+        return unprocessable(reply, 'Parametr platform jest wymagany');
+      }
+      return {
+        data: appLimitations.map((entry) => ({
+          ...entry,
+          platform,
+          appVersions: [...entry.appVersions],
+        })),
+      };
+    },
+  );
 }

@@ -68,7 +68,9 @@ export function registerConversationRoutes(app: FastifyInstance, ctx: MockContex
   app.get('/conversations', async (request, reply) => {
     const account = requireAccount(request, reply);
     if (!account) return reply;
-    const list = ownedBy(account).sort((a, b) => lastMessageTime(b).localeCompare(lastMessageTime(a)));
+    const list = ownedBy(account).sort((a, b) =>
+      lastMessageTime(b).localeCompare(lastMessageTime(a)),
+    );
     return { data: list.map((conversation) => present(conversation, account)) };
   });
 
@@ -87,15 +89,18 @@ export function registerConversationRoutes(app: FastifyInstance, ctx: MockContex
     return { data: present(conversation, account) };
   });
 
-  app.post<{ Params: { id: string } }>('/conversations/mark_as_read/:id', async (request, reply) => {
-    const account = requireAccount(request, reply);
-    if (!account) return reply;
-    const id = idParam(request.params.id);
-    const conversation = ownedBy(account).find((candidate) => candidate.id === id);
-    if (!conversation) return notFound(reply);
-    conversation.isRead = true;
-    return { data: { id: conversation.id, isRead: true } };
-  });
+  app.post<{ Params: { id: string } }>(
+    '/conversations/mark_as_read/:id',
+    async (request, reply) => {
+      const account = requireAccount(request, reply);
+      if (!account) return reply;
+      const id = idParam(request.params.id);
+      const conversation = ownedBy(account).find((candidate) => candidate.id === id);
+      if (!conversation) return notFound(reply);
+      conversation.isRead = true;
+      return { data: { id: conversation.id, isRead: true } };
+    },
+  );
 
   app.post('/messages/send_message', async (request, reply) => {
     const account = requireAccount(request, reply);
@@ -110,29 +115,36 @@ export function registerConversationRoutes(app: FastifyInstance, ctx: MockContex
     }
     const body = isRecord(request.body) ? request.body : {};
     const text = body.message;
-    if (typeof text !== 'string' || text.trim() === '') return unprocessable(reply, 'Wiadomość nie może być pusta');
-    if (text.length > MAX_MESSAGE) return unprocessable(reply, 'Wiadomość może mieć najwyżej 2000 znaków');
+    if (typeof text !== 'string' || text.trim() === '')
+      return unprocessable(reply, 'Wiadomość nie może być pusta');
+    if (text.length > MAX_MESSAGE)
+      return unprocessable(reply, 'Wiadomość może mieć najwyżej 2000 znaków');
 
     let conversation: ConversationState | undefined;
     if (body.conversation_id !== undefined) {
       conversation = ownedBy(account).find((candidate) => candidate.id === body.conversation_id);
       if (!conversation) return notFound(reply);
-      if (conversation.noReply) return sendError(reply, 403, 'no_reply', 'Na tę wiadomość nie można odpowiedzieć');
+      if (conversation.noReply)
+        return sendError(reply, 403, 'no_reply', 'Na tę wiadomość nie można odpowiedzieć');
       const recipient = conversation.others.find(
         (other) => other.id === body.recipient_id && other.type === body.recipient_type,
       );
       if (!recipient) return unprocessable(reply, 'Nieznany odbiorca wiadomości');
     } else {
-      if (body.conversationable_type !== 'Exercise') return unprocessable(reply, 'Nieznany temat rozmowy');
+      if (body.conversationable_type !== 'Exercise')
+        return unprocessable(reply, 'Nieznany temat rozmowy');
       const exerciseId = body.conversationable_id;
       const exercise = typeof exerciseId === 'number' ? exerciseById(exerciseId) : undefined;
-      if (!exercise || body.exercise_id !== exerciseId) return notFound(reply, 'Error while loading exercise');
+      if (!exercise || body.exercise_id !== exerciseId)
+        return notFound(reply, 'Error while loading exercise');
       const author = authorById(exercise.authorId);
       if (!author || body.recipient_id !== author.id || body.recipient_type !== author.type) {
         return unprocessable(reply, 'Nieznany odbiorca wiadomości');
       }
       conversation = ownedBy(account).find(
-        (candidate) => candidate.conversationableType === 'Exercise' && candidate.conversationableId === exercise.id,
+        (candidate) =>
+          candidate.conversationableType === 'Exercise' &&
+          candidate.conversationableId === exercise.id,
       );
       if (!conversation) {
         const book = bookById(exercise.bookId);

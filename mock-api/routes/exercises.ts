@@ -18,7 +18,9 @@ export function registerExerciseRoutes(app: FastifyInstance, ctx: MockContext): 
     const bookId = idParam(params.bookId);
     const exercises = page === null || bookId === null ? null : pageExercises(bookId, page);
     if (!exercises) return notFound(reply, 'Could not load page');
-    return reply.send({ data: exercises.map((exercise) => presentExercise(ctx, exercise, { full })) });
+    return reply.send({
+      data: exercises.map((exercise) => presentExercise(ctx, exercise, { full })),
+    });
   };
 
   // Note the order of the path: the page comes before the book.
@@ -26,10 +28,13 @@ export function registerExerciseRoutes(app: FastifyInstance, ctx: MockContext): 
     sendPage(request.params, reply, false),
   );
 
-  app.get<{ Params: PageParams }>('/exercises/page/premium/:page/:bookId', async (request, reply) => {
-    if (!requireAccount(request, reply)) return reply;
-    return sendPage(request.params, reply, true);
-  });
+  app.get<{ Params: PageParams }>(
+    '/exercises/page/premium/:page/:bookId',
+    async (request, reply) => {
+      if (!requireAccount(request, reply)) return reply;
+      return sendPage(request.params, reply, true);
+    },
+  );
 
   app.post<{ Params: { id: string } }>('/exercises/:id/visited', async (request, reply) => {
     if (!requireAccount(request, reply)) return reply;
@@ -37,7 +42,8 @@ export function registerExerciseRoutes(app: FastifyInstance, ctx: MockContext): 
     const exercise = id === null ? undefined : exerciseById(id);
     if (!exercise) return notFound(reply, 'Error while loading exercise');
     const withTimeout = isRecord(request.body) ? request.body.withTimeout : undefined;
-    if (typeof withTimeout !== 'boolean') return unprocessable(reply, 'Pole withTimeout musi mieć wartość true albo false');
+    if (typeof withTimeout !== 'boolean')
+      return unprocessable(reply, 'Pole withTimeout musi mieć wartość true albo false');
     const visits = (ctx.state.visits.get(exercise.id) ?? 0) + 1;
     ctx.state.visits.set(exercise.id, visits);
     return { data: { exerciseId: exercise.id, withTimeout, visits } };
@@ -60,13 +66,20 @@ export function registerExerciseRoutes(app: FastifyInstance, ctx: MockContext): 
       const author = authorId === null ? undefined : authorById(authorId);
       const exercise = exerciseId === null ? undefined : exerciseById(exerciseId);
       if (!author || !exercise) return notFound(reply);
-      if (exercise.authorId !== author.id) return unprocessable(reply, 'To nie jest autor tego rozwiązania');
+      if (exercise.authorId !== author.id)
+        return unprocessable(reply, 'To nie jest autor tego rozwiązania');
       const key = `${account.id}:${exercise.id}`;
       if (!ctx.state.exerciseThanks.has(key)) {
         ctx.state.exerciseThanks.add(key);
         ctx.state.authorThanks.set(author.id, (ctx.state.authorThanks.get(author.id) ?? 0) + 1);
       }
-      return { data: { authorId: author.id, excerciseId: exercise.id, popularityCount: authorPopularity(ctx, author) } };
+      return {
+        data: {
+          authorId: author.id,
+          excerciseId: exercise.id,
+          popularityCount: authorPopularity(ctx, author),
+        },
+      };
     },
   );
 }

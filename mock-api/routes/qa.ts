@@ -56,7 +56,12 @@ export function registerQaRoutes(app: FastifyInstance, ctx: MockContext): void {
       voteAvg: avg,
       voteCount: count,
       author: author
-        ? { id: author.id, name: author.name, avatar: author.avatar, popularityCount: authorPopularity(ctx, author) }
+        ? {
+            id: author.id,
+            name: author.name,
+            avatar: author.avatar,
+            popularityCount: authorPopularity(ctx, author),
+          }
         : null,
     };
   };
@@ -65,25 +70,30 @@ export function registerQaRoutes(app: FastifyInstance, ctx: MockContext): void {
     return ctx.state.posts.find((post) => post.id === postId);
   };
 
-  app.get<{ Querystring: Record<string, string | string[] | undefined> }>('/qa/posts', async (request, reply) => {
-    const query = request.query;
-    const page = query.page === undefined ? 1 : idParam(query.page);
-    if (page === null || page < 1) return unprocessable(reply, 'Niepoprawny numer strony');
-    const search = plain(typeof query.search === 'string' ? query.search : '').trim();
-    const gradeCodes = list(query['grades[]'] ?? query.grades);
-    const subjectNames = list(query['subjects[]'] ?? query.subjects).map((name) => name.toLowerCase());
-    const mine = query.scope === 'mine';
-    if (mine && !request.account) return { data: [] };
-    const matching = ctx.state.posts.filter(
-      (post) =>
-        (!mine || post.askerId === request.account?.id) &&
-        (search === '' || plain(post.title).includes(search)) &&
-        (gradeCodes.length === 0 || gradeCodes.includes(`${post.school}@${post.grade}`)) &&
-        (subjectNames.length === 0 || subjectNames.includes(post.subject.toLowerCase())),
-    );
-    const start = (page - 1) * QA_PAGE_SIZE;
-    return { data: matching.slice(start, start + QA_PAGE_SIZE).map(present) };
-  });
+  app.get<{ Querystring: Record<string, string | string[] | undefined> }>(
+    '/qa/posts',
+    async (request, reply) => {
+      const query = request.query;
+      const page = query.page === undefined ? 1 : idParam(query.page);
+      if (page === null || page < 1) return unprocessable(reply, 'Niepoprawny numer strony');
+      const search = plain(typeof query.search === 'string' ? query.search : '').trim();
+      const gradeCodes = list(query['grades[]'] ?? query.grades);
+      const subjectNames = list(query['subjects[]'] ?? query.subjects).map((name) =>
+        name.toLowerCase(),
+      );
+      const mine = query.scope === 'mine';
+      if (mine && !request.account) return { data: [] };
+      const matching = ctx.state.posts.filter(
+        (post) =>
+          (!mine || post.askerId === request.account?.id) &&
+          (search === '' || plain(post.title).includes(search)) &&
+          (gradeCodes.length === 0 || gradeCodes.includes(`${post.school}@${post.grade}`)) &&
+          (subjectNames.length === 0 || subjectNames.includes(post.subject.toLowerCase())),
+      );
+      const start = (page - 1) * QA_PAGE_SIZE;
+      return { data: matching.slice(start, start + QA_PAGE_SIZE).map(present) };
+    },
+  );
 
   app.get<{ Params: { id: string } }>('/qa/post/:id', async (request, reply) => {
     if (!requireAccount(request, reply)) return reply;
@@ -98,7 +108,8 @@ export function registerQaRoutes(app: FastifyInstance, ctx: MockContext): void {
     if (!account) return reply;
     const post = findPost(request.params.id);
     if (!post) return notFound(reply);
-    if (post.authorId === null) return unprocessable(reply, 'To pytanie nie ma jeszcze odpowiedzi', 'not_answered');
+    if (post.authorId === null)
+      return unprocessable(reply, 'To pytanie nie ma jeszcze odpowiedzi', 'not_answered');
     if (post.likedBy.includes(account.id)) {
       return unprocessable(reply, 'Już podziękowałeś autorowi tej odpowiedzi');
     }
@@ -118,7 +129,8 @@ export function registerQaRoutes(app: FastifyInstance, ctx: MockContext): void {
     }
     const post = findPost(body.votable_id);
     if (!post) return notFound(reply);
-    if (!answered(post)) return unprocessable(reply, 'To pytanie nie ma jeszcze odpowiedzi', 'not_answered');
+    if (!answered(post))
+      return unprocessable(reply, 'To pytanie nie ma jeszcze odpowiedzi', 'not_answered');
     post.votes[account.id] = mark;
     return { data: { votable_id: post.id, mark, rating: rating(post) } };
   });
@@ -127,7 +139,12 @@ export function registerQaRoutes(app: FastifyInstance, ctx: MockContext): void {
     const account = requireAccount(request, reply);
     if (!account) return reply;
     if (account.blocked) {
-      return sendError(reply, 403, 'user_blocked', 'Your account was suspended for violation of the rules');
+      return sendError(
+        reply,
+        403,
+        'user_blocked',
+        'Your account was suspended for violation of the rules',
+      );
     }
     const body = isRecord(request.body) ? request.body : {};
     const { question, gradeId, subjectId } = body;
@@ -140,7 +157,8 @@ export function registerQaRoutes(app: FastifyInstance, ctx: MockContext): void {
     const grade = typeof gradeId === 'number' ? gradeById(gradeId) : undefined;
     if (!grade || grade.hidden) return unprocessable(reply, 'Select grade');
     const subject = typeof subjectId === 'number' ? subjectById(subjectId) : undefined;
-    if (!subject || !grade.subjectIds.includes(subject.id)) return unprocessable(reply, 'Select subject');
+    if (!subject || !grade.subjectIds.includes(subject.id))
+      return unprocessable(reply, 'Select subject');
     const today = localDay();
     if (account.lastQuestionDay === today) {
       return unprocessable(reply, 'You have already asked question today');

@@ -35,8 +35,10 @@ describe('withKeyboard', () => {
   });
 
   it('stops listening when it unmounts', () => {
+    const before = DeviceEventEmitter.listenerCount('keyboardDidShow');
     const { unmount } = render(<WithKeyboard />);
+    expect(DeviceEventEmitter.listenerCount('keyboardDidShow')).toBe(before + 1);
     unmount();
-    expect(DeviceEventEmitter.listenerCount('keyboardDidShow')).toBe(0);
+    expect(DeviceEventEmitter.listenerCount('keyboardDidShow')).toBe(before);
   });
 });

@@ -1,0 +1,116 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { makeTestStore } from '../effects/testing/makeTestStore';
+import { navigationService } from '../navigation/navigationService';
+import { navigatorNames, routeNames } from '../navigation/routeNames';
+import { renderInApp, settleUi } from '../navigation/testing/renderInApp';
+import { actionCreators } from '../state/actionCreators';
+import type { SessionState } from '../state/types';
+import AppContent from './AppContent';
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+const noInternet = 'Brak połączenia z Internetem';
+
+function setUp(
+  props: { isConnected?: boolean | null; firstScreen?: string | null } = {},
+  session: Partial<SessionState> = {},
+) {
+  const test = makeTestStore({}, { session: { isLoadingUserInfo: false, ...session } });
+  const checkInternetConnection = jest.fn(async () => undefined);
+  const view = renderInApp(
+    <AppContent
+      isConnected={props.isConnected === undefined ? true : props.isConnected}
+      checkInternetConnection={checkInternetConnection}
+      firstScreen={props.firstScreen === undefined ? navigatorNames.AuthNavigator : props.firstScreen}
+    />,
+    test.store,
+  );
+  return { ...test, ...view, checkInternetConnection };
+}
+
+describe('AppContent layers', () => {
+  it.each([
+    ['offline', false],
+    ['not yet answered', null],
+  ])('%s at the first frame: the no-connection window over the loading screen', (_, isConnected) => {
+    setUp({ isConnected, firstScreen: null }, { isLoadingUserInfo: true });
+    expect(screen.getByText(noInternet)).toBeTruthy();
+    expect(screen.getByTestId('afterStartLoading')).toBeTruthy();
+    expect(screen.queryByText(routeNames.SignIn)).toBeNull();
+  });
+
+  it.each([
+    ['the loading flag is set', navigatorNames.AuthNavigator, { isLoadingUserInfo: true }],
+    ['no first screen is chosen', null, {}],
+    ['no first screen, blocked version', null, { isValidAppVersion: false }],
+  ])('shows only the loading screen while %s', (_, firstScreen, session) => {
+    setUp({ firstScreen }, session);
+    expect(screen.getByTestId('afterStartLoading')).toBeTruthy();
+    expect(screen.queryByText(noInternet)).toBeNull();
+    expect(screen.queryByText('Aktualizacja')).toBeNull();
+    expect(screen.queryByText(routeNames.SignIn)).toBeNull();
+  });
+
+  it('shows the update screen instead of the navigator for a blocked version', () => {
+    setUp({}, { isValidAppVersion: false });
+    expect(screen.getByText('Aktualizacja')).toBeTruthy();
+    expect(screen.getByText('Przejdź do sklepu')).toBeTruthy();
+    expect(screen.queryByText(routeNames.SignIn)).toBeNull();
+  });
+
+  it('keeps the no-connection window over the update screen', () => {
+    setUp({ isConnected: false }, { isValidAppVersion: false });
+    expect(screen.getByText(noInternet)).toBeTruthy();
+    expect(screen.getByText('Aktualizacja')).toBeTruthy();
+  });
+
+  it.each([
+    [navigatorNames.AuthNavigator, [routeNames.SignIn]],
+    [routeNames.OnBoardingScreen, [routeNames.OnBoardingScreen]],
+    [navigatorNames.AccountNavigator, ['Rozwiązania z Książek', 'Pytania i odpowiedzi']],
+  ])('starts the navigator at %s', (firstScreen, texts) => {
+    setUp({ firstScreen });
+    for (const text of texts) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+    expect(screen.queryByTestId('afterStartLoading')).toBeNull();
+    expect(screen.queryByText(noInternet)).toBeNull();
+  });
+
+  it('"Odśwież" runs the connectivity check', () => {
+    const { checkInternetConnection } = setUp({ isConnected: false });
+    fireEvent.press(screen.getByText('Odśwież'));
+    expect(checkInternetConnection).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('AppContent over a start-up run', () => {
+  it('discards the navigator while loading and starts it again at the first screen', async () => {
+    const { store } = setUp({ firstScreen: navigatorNames.AuthNavigator });
+    navigationService.navigate(routeNames.SignUp);
+    await settleUi();
+    expect(screen.getByText(routeNames.SignUp)).toBeTruthy();
+
+    await settleUi();
+    store.dispatch(actionCreators.setIsLoadingUserInfo(true));
+    await settleUi();
+    expect(screen.getByTestId('afterStartLoading')).toBeTruthy();
+    expect(screen.queryByText(routeNames.SignUp)).toBeNull();
+
+    store.dispatch(actionCreators.setIsLoadingUserInfo(false));
+    await settleUi();
+    expect(screen.getByText(routeNames.SignIn)).toBeTruthy();
+    expect(screen.queryByText(routeNames.SignUp)).toBeNull();
+  });
+
+  it('shows the update screen when the run ends with a blocked version', async () => {
+    const { store } = setUp({}, { isLoadingUserInfo: true });
+    store.dispatch(actionCreators.setIsValidAppVersion(false));
+    store.dispatch(actionCreators.setIsLoadingUserInfo(false));
+    await settleUi();
+    expect(screen.getByText('Aktualizacja')).toBeTruthy();
+    expect(screen.queryByText(routeNames.SignIn)).toBeNull();
+  });
+});

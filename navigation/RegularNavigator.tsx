@@ -1,0 +1,31 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import AccountNavigator from './AccountNavigator';
+import AuthNavigator from './AuthNavigator';
+import { noHeader } from './headers/HeaderConfig';
+import { placeholderScreen } from './PlaceholderScreen';
+import { navigatorNames, routeNames } from './routeNames';
+
+const Stack = createStackNavigator();
+
+const OnBoardingScreen = placeholderScreen(routeNames.OnBoardingScreen);
+const SelectGradeNavigator = placeholderScreen(navigatorNames.SelectGradeNavigator);
+const BlockNavigator = placeholderScreen(navigatorNames.BlockNavigator);
+
+export interface RegularNavigatorProps {
+  /** The route the stack starts at; read once, when the stack is created. */
+  initialRouteName: string;
+}
+
+/** The root stack: every navigator of the app is one of its routes. */
+export function RegularNavigator({ initialRouteName }: RegularNavigatorProps) {
+  return (
+    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={noHeader}>
+      <Stack.Screen name={routeNames.OnBoardingScreen} component={OnBoardingScreen} />
+      <Stack.Screen name={navigatorNames.AuthNavigator} component={AuthNavigator} />
+      <Stack.Screen name={navigatorNames.SelectGradeNavigator} component={SelectGradeNavigator} />
+      <Stack.Screen name={navigatorNames.AccountNavigator} component={AccountNavigator} />
+      <Stack.Screen name={navigatorNames.BlockNavigator} component={BlockNavigator} />
+    </Stack.Navigator>
+  );
+}
