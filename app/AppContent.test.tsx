@@ -1,11 +1,11 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { makeTestStore } from '../effects/testing/makeTestStore';
 import { navigationService } from '../navigation/navigationService';
 import { navigatorNames, routeNames } from '../navigation/routeNames';
 import { renderInApp, settleUi } from '../navigation/testing/renderInApp';
 import { actionCreators } from '../state/actionCreators';
-import type { SessionState } from '../state/types';
+import type { Action, SessionState } from '../state/types';
 import AppContent from './AppContent';
 
 jest.mock(
@@ -25,23 +25,29 @@ function setUp(
     <AppContent
       isConnected={props.isConnected === undefined ? true : props.isConnected}
       checkInternetConnection={checkInternetConnection}
-      firstScreen={props.firstScreen === undefined ? navigatorNames.AuthNavigator : props.firstScreen}
+      firstScreen={
+        props.firstScreen === undefined ? navigatorNames.AuthNavigator : props.firstScreen
+      }
     />,
     test.store,
   );
-  return { ...test, ...view, checkInternetConnection };
+  const dispatch = (action: Action) => act(() => void test.store.dispatch(action));
+  return { ...test, ...view, checkInternetConnection, dispatch };
 }
 
 describe('AppContent layers', () => {
   it.each([
     ['offline', false],
     ['not yet answered', null],
-  ])('%s at the first frame: the no-connection window over the loading screen', (_, isConnected) => {
-    setUp({ isConnected, firstScreen: null }, { isLoadingUserInfo: true });
-    expect(screen.getByText(noInternet)).toBeTruthy();
-    expect(screen.getByTestId('afterStartLoading')).toBeTruthy();
-    expect(screen.queryByText(routeNames.SignIn)).toBeNull();
-  });
+  ])(
+    '%s at the first frame: the no-connection window over the loading screen',
+    (_, isConnected) => {
+      setUp({ isConnected, firstScreen: null }, { isLoadingUserInfo: true });
+      expect(screen.getByText(noInternet)).toBeTruthy();
+      expect(screen.getByTestId('afterStartLoading')).toBeTruthy();
+      expect(screen.queryByText(routeNames.SignIn)).toBeNull();
+    },
+  );
 
   it.each([
     ['the loading flag is set', navigatorNames.AuthNavigator, { isLoadingUserInfo: true }],
@@ -88,27 +94,27 @@ describe('AppContent layers', () => {
 
 describe('AppContent over a start-up run', () => {
   it('discards the navigator while loading and starts it again at the first screen', async () => {
-    const { store } = setUp({ firstScreen: navigatorNames.AuthNavigator });
+    const { dispatch } = setUp({ firstScreen: navigatorNames.AuthNavigator });
     navigationService.navigate(routeNames.SignUp);
     await settleUi();
     expect(screen.getByText(routeNames.SignUp)).toBeTruthy();
 
     await settleUi();
-    store.dispatch(actionCreators.setIsLoadingUserInfo(true));
+    dispatch(actionCreators.setIsLoadingUserInfo(true));
     await settleUi();
     expect(screen.getByTestId('afterStartLoading')).toBeTruthy();
     expect(screen.queryByText(routeNames.SignUp)).toBeNull();
 
-    store.dispatch(actionCreators.setIsLoadingUserInfo(false));
+    dispatch(actionCreators.setIsLoadingUserInfo(false));
     await settleUi();
     expect(screen.getByText(routeNames.SignIn)).toBeTruthy();
     expect(screen.queryByText(routeNames.SignUp)).toBeNull();
   });
 
   it('shows the update screen when the run ends with a blocked version', async () => {
-    const { store } = setUp({}, { isLoadingUserInfo: true });
-    store.dispatch(actionCreators.setIsValidAppVersion(false));
-    store.dispatch(actionCreators.setIsLoadingUserInfo(false));
+    const { dispatch } = setUp({}, { isLoadingUserInfo: true });
+    dispatch(actionCreators.setIsValidAppVersion(false));
+    dispatch(actionCreators.setIsLoadingUserInfo(false));
     await settleUi();
     expect(screen.getByText('Aktualizacja')).toBeTruthy();
     expect(screen.queryByText(routeNames.SignIn)).toBeNull();

@@ -5,6 +5,7 @@ import { versionName } from '../config/settings';
 import { analytics } from '../platform/analytics';
 import { actionCreators } from '../state/actionCreators';
 import { actionTypes } from '../state/actionTypes';
+import * as gradeLoader from './fetchGrades';
 import { saveStoredSession } from './storedSession';
 import { makeTestStore, type StubAnswer, type StubRoutes } from './testing/makeTestStore';
 
@@ -151,6 +152,24 @@ describe('afterStart', () => {
 
     expect(requested(requests).slice(4)).toEqual([USER, UNREAD, USER_BOOKS]);
     expect(store.getState().session.isLoadingUserInfo).toBe(false);
+  });
+
+  it('a loader that fails is skipped: the rest loads and the loading flag ends false', async () => {
+    const broken = jest.spyOn(gradeLoader, 'fetchGrades').mockImplementation(() => {
+      throw new Error('unexpected answer');
+    });
+    try {
+      await signedInBefore();
+      const { store, settle, requests } = makeTestStore(service);
+
+      store.dispatch(actionCreators.requestAllDataWithInternet());
+      await settle();
+
+      expect(requested(requests)).toEqual([SUBJECTS, BOOKS, VERSIONS, USER, UNREAD, USER_BOOKS]);
+      expect(store.getState().session.isLoadingUserInfo).toBe(false);
+    } finally {
+      broken.mockRestore();
+    }
   });
 
   it('lets an ISBN that failed before be asked again', async () => {

@@ -1,0 +1,47 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import type { BookRecord } from '../books/types';
+import { actionCreators } from '../state/actionCreators';
+import { makeTestStore } from './testing/makeTestStore';
+
+const books: BookRecord[] = [
+  { id: 1, name: 'Widoczna', pages: [4, 5], recentPage: 5, pagesContents: [] },
+  { id: 2, name: 'Ukryta', hidden: true, pages: [1] },
+];
+
+beforeEach(() => AsyncStorage.clear());
+
+describe('saveBooks', () => {
+  it('stores every received book, hidden ones too, without the in-memory fields', async () => {
+    const { store, settle } = makeTestStore();
+
+    store.dispatch(actionCreators.receiveBooks(books, []));
+    await settle();
+
+    const stored = JSON.parse((await AsyncStorage.getItem('@Store:books')) ?? 'null');
+    expect(stored).toEqual([
+      { id: 1, name: 'Widoczna', pages: [4, 5] },
+      { id: 2, name: 'Ukryta', hidden: true, pages: [1] },
+    ]);
+  });
+
+  it('a write that fails is harmless: the catalogue is filed and the watcher keeps working', async () => {
+    const setItem = AsyncStorage.setItem as jest.Mock;
+    const original = setItem.getMockImplementation();
+    setItem.mockImplementation(() => Promise.reject(new Error('QuotaExceededError')));
+    try {
+      const { store, settle } = makeTestStore();
+
+      store.dispatch(actionCreators.receiveBooks(books, []));
+      await settle();
+      expect(store.getState().books.list.map((book) => book.id)).toEqual([1]);
+    } finally {
+      setItem.mockImplementation(original);
+    }
+
+    const { store, settle } = makeTestStore();
+    store.dispatch(actionCreators.receiveBooks([books[0]], []));
+    await settle();
+    expect(await AsyncStorage.getItem('@Store:books')).not.toBeNull();
+  });
+});
