@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { I18nextProvider } from 'react-i18next';
 
 import { googlePlayAppLink, iOSAppLink } from '../config/constants';
-import i18n from '../i18n/i18n';
+import { i18n } from '../i18n/i18n';
 import { linking } from '../platform/linking';
 import { settleUi } from '../navigation/testing/renderInApp';
 import UpdateAppInfo from './UpdateAppInfo';
@@ -72,6 +72,7 @@ describe('storeLink', () => {
         ...jest.requireActual('../config/deviceFacts'),
         platform,
       }));
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh copy per platform
       const { storeLink } = require('./UpdateAppInfo') as typeof import('./UpdateAppInfo');
       expect(storeLink()).toBe(link);
     });

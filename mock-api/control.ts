@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { issueSession } from './auth';
 import type { MockContext } from './context';
 import { idParam, isRecord, notFound, sendError } from './errors';
-import { parseFaultSpec, type FaultStore } from './faults';
+import { parseFaultPlan, type FaultStore } from './faults';
 import type { RequestLog } from './requestLog';
 
 interface ControlDeps {
@@ -49,9 +49,9 @@ export function registerControlRoutes(app: FastifyInstance, deps: ControlDeps): 
   app.delete('/__control/requests', async () => ({ cleared: log.clear() }));
 
   app.post('/__control/faults', async (request, reply) => {
-    const spec = parseFaultSpec(request.body);
-    if (typeof spec === 'string') return sendError(reply, 400, 'bad_fault', spec);
-    return reply.code(201).send({ fault: faults.add(spec) });
+    const plan = parseFaultPlan(request.body);
+    if (typeof plan === 'string') return sendError(reply, 400, 'bad_fault', plan);
+    return reply.code(201).send({ fault: faults.add(plan) });
   });
 
   app.get('/__control/faults', async () => ({ faults: faults.list() }));

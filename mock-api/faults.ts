@@ -4,7 +4,7 @@ import type { FastifyInstance } from 'fastify';
 import { isRecord } from './errors';
 
 /** What a test asks the service to do to the next matching request (or to all, when sticky). */
-export interface FaultSpec {
+export interface FaultPlan {
   /** "GET", "POST", "DELETE" …, or "*" for any (never a CORS preflight). */
   method: string;
   /** "/api/v2/books", or "books" for the same; "*" matches one segment, "**" any rest. */
@@ -20,7 +20,7 @@ export interface FaultSpec {
   times?: number;
 }
 
-export interface Fault extends FaultSpec {
+export interface Fault extends FaultPlan {
   id: number;
   hits: number;
 }
@@ -44,7 +44,7 @@ function patternOf(path: string): RegExp {
 }
 
 /** Checks a fault description sent to the control interface; gives the reason when it is wrong. */
-export function parseFaultSpec(input: unknown): FaultSpec | string {
+export function parseFaultPlan(input: unknown): FaultPlan | string {
   if (!isRecord(input)) return 'the fault must be a JSON object';
   const { method = '*', path, status, body, html, badJson, delayMs, drop, sticky, times } = input;
   if (typeof method !== 'string' || method === '') return 'method must be a text';
@@ -68,29 +68,29 @@ export function parseFaultSpec(input: unknown): FaultSpec | string {
   if (status === undefined && html === undefined && !badJson && !drop && delayMs === undefined) {
     return 'give at least one of status, html, badJson, drop or delayMs';
   }
-  const spec: FaultSpec = { method: method.toUpperCase(), path: normalisePath(path) };
-  if (status !== undefined) spec.status = status;
-  if (body !== undefined) spec.body = body;
-  if (html !== undefined) spec.html = html;
-  if (badJson === true) spec.badJson = true;
-  if (delayMs !== undefined) spec.delayMs = delayMs;
-  if (drop === true) spec.drop = true;
-  if (sticky === true) spec.sticky = true;
-  if (times !== undefined) spec.times = times;
-  return spec;
+  const plan: FaultPlan = { method: method.toUpperCase(), path: normalisePath(path) };
+  if (status !== undefined) plan.status = status;
+  if (body !== undefined) plan.body = body;
+  if (html !== undefined) plan.html = html;
+  if (badJson === true) plan.badJson = true;
+  if (delayMs !== undefined) plan.delayMs = delayMs;
+  if (drop === true) plan.drop = true;
+  if (sticky === true) plan.sticky = true;
+  if (times !== undefined) plan.times = times;
+  return plan;
 }
 
 export class FaultStore {
   private faults: { fault: Fault; pattern: RegExp; left: number }[] = [];
   private lastId = 0;
 
-  add(spec: FaultSpec): Fault {
+  add(plan: FaultPlan): Fault {
     this.lastId += 1;
-    const fault: Fault = { ...spec, id: this.lastId, hits: 0 };
+    const fault: Fault = { ...plan, id: this.lastId, hits: 0 };
     this.faults.push({
       fault,
-      pattern: patternOf(spec.path),
-      left: spec.sticky ? Infinity : (spec.times ?? 1),
+      pattern: patternOf(plan.path),
+      left: plan.sticky ? Infinity : (plan.times ?? 1),
     });
     return fault;
   }

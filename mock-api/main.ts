@@ -5,7 +5,7 @@ import { startMockApi } from './server';
 const usage = `Quillbaro mock service
 
   npm run mock-api -- [--port 8443] [--host localhost] [--static dist] [--controls] [--quiet]
-                      [--web-host H] [--asset-host H] [--legacy-web-host H]`;
+                      [--web-host H] [--asset-host H] [--legacy-web-host H] [--cors-origin O ...]`;
 
 async function main(): Promise<void> {
   const { values } = parseArgs({
@@ -18,6 +18,7 @@ async function main(): Promise<void> {
       'web-host': { type: 'string' },
       'asset-host': { type: 'string' },
       'legacy-web-host': { type: 'string' },
+      'cors-origin': { type: 'string', multiple: true },
       help: { type: 'boolean', default: false },
     },
   });
@@ -37,6 +38,7 @@ async function main(): Promise<void> {
     webHost: values['web-host'],
     assetHost: values['asset-host'],
     legacyWebHost: values['legacy-web-host'],
+    corsOrigins: values['cors-origin'],
   });
   console.log(`Quillbaro mock service: open ${api.url}/`);
   console.log(

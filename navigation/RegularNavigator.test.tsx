@@ -19,7 +19,8 @@ async function startAt(initialRouteName: string) {
   return test;
 }
 
-const rootRouteNames = () => navigationRef.getRootState().routes.map((route) => route.name);
+const rootRouteNames = () =>
+  (navigationRef.getRootState()?.routes ?? []).map((route) => route.name);
 const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 
 describe('RegularNavigator', () => {

@@ -2,9 +2,13 @@
 import { spawn, spawnSync } from 'node:child_process';
 
 const port = process.env.PORT || '8443';
-const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-  stdio: 'inherit',
-});
+const build = spawnSync(
+  'npx',
+  ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
+  {
+    stdio: 'inherit',
+  },
+);
 if (build.status !== 0) process.exit(build.status ?? 1);
 
 const server = spawn('npx', ['tsx', 'mock-api/main.ts', '--port', port, '--static', 'dist'], {

@@ -1,6 +1,6 @@
 // Runs every check the project has and ends with one line: "N passed, N failed".
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, readFileSync, existsSync } from 'node:fs';
+import { mkdirSync, readFileSync, existsSync, readdirSync } from 'node:fs';
 
 const results = [];
 mkdirSync('test-results', { recursive: true });
@@ -53,9 +53,10 @@ if (wanted('unit')) {
   record('unit', ok, report?.numPassedTests ?? 0, report?.numFailedTests ?? 0);
 }
 
-if (wanted('mock')) {
-  const out = 'test-results/mock-api.tap';
-  const ok = run('mock', 'node', [
+// Node's own test runner: counts come from its TAP report.
+function nodeTests(name, files) {
+  const out = `test-results/${name}.tap`;
+  const ok = run(name, 'node', [
     '--import',
     'tsx',
     '--test',
@@ -63,16 +64,24 @@ if (wanted('mock')) {
     '--test-reporter-destination=stdout',
     '--test-reporter=tap',
     `--test-reporter-destination=${out}`,
-    'mock-api/**/*.test.ts',
+    ...files,
   ]);
   const tap = existsSync(out) ? readFileSync(out, 'utf8') : '';
   const count = (label) => Number(tap.match(new RegExp(`^# ${label} (\\d+)`, 'm'))?.[1] ?? 0);
-  record('mock', ok, count('pass'), count('fail'));
+  record(name, ok, count('pass'), count('fail'));
+}
+
+if (wanted('mock')) {
+  nodeTests(
+    'mock',
+    readdirSync('mock-api', { recursive: true })
+      .filter((name) => name.endsWith('.test.ts'))
+      .map((name) => `mock-api/${name}`),
+  );
 }
 
 if (wanted('build')) {
-  const ok = run('build', 'node', ['--test', 'scripts/checks/productionBundle.test.mjs']);
-  record('build', ok, ok ? 1 : 0, ok ? 0 : 1);
+  nodeTests('build', ['scripts/checks/productionBundle.test.mjs']);
 }
 
 if (wanted('e2e')) {

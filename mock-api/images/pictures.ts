@@ -124,8 +124,3 @@ export function buildPictures(): Map<string, Buffer> {
   pictures.set('/uploads/solutions/mapa.png', map());
   return pictures;
 }
-
-/** The avatar of an account created while the service runs (sign-up, provider sign-in). */
-export function avatarFor(name: string, index: number): Buffer {
-  return avatar(name, index);
-}

@@ -20,7 +20,9 @@ describe('backpack', () => {
   });
 
   const bookIds = async () =>
-    ((await api.call('GET', '/api/v2/user_books', { token })).json as UserBooks).userBooks.map((entry) => entry.bookId);
+    ((await api.call('GET', '/api/v2/user_books', { token })).json as UserBooks).userBooks.map(
+      (entry) => entry.bookId,
+    );
 
   it('lists the seeded books, newest first, a hidden one among them', async () => {
     const ids = await bookIds();
@@ -41,8 +43,14 @@ describe('backpack', () => {
   });
 
   it('refuses a book it does not know and a body without one', async () => {
-    assert.equal((await api.call('POST', '/api/v2/user_books', { token, body: { book_id: 99999 } })).status, 404);
-    assert.equal((await api.call('POST', '/api/v2/user_books', { token, body: { book_id: '150' } })).status, 422);
+    assert.equal(
+      (await api.call('POST', '/api/v2/user_books', { token, body: { book_id: 99999 } })).status,
+      404,
+    );
+    assert.equal(
+      (await api.call('POST', '/api/v2/user_books', { token, body: { book_id: '150' } })).status,
+      422,
+    );
   });
 
   it('removes a book by its id, and answers 404 for one it does not hold', async () => {

@@ -38,17 +38,18 @@ describe('catalogue', () => {
     const visible = grades.filter((grade) => !grade.hidden);
     assert.deepEqual(
       visible.map((grade) => `${grade.school}:${grade.number}`),
-      [1, 2, 3, 4, 5, 6, 7, 8].map((n) => `primary:${n}`).concat(['1', '2', '3', '4', '5 technikum'].map((n) => `secondary:${n}`)),
+      [1, 2, 3, 4, 5, 6, 7, 8]
+        .map((n) => `primary:${n}`)
+        .concat(['1', '2', '3', '4', '5 technikum'].map((n) => `secondary:${n}`)),
     );
     assert.ok(grades.filter((grade) => grade.hidden).length >= 2);
     for (const grade of grades) assert.ok(grade.subjectIds.length > 0, grade.name);
   });
 
   it('lists the 21 subjects with positions and long names of languages', async () => {
-    const subjects = await api.data<{ id: number; name: string; extendedName?: string; position: number }[]>(
-      'GET',
-      '/api/v2/subjects',
-    );
+    const subjects = await api.data<
+      { id: number; name: string; extendedName?: string; position: number }[]
+    >('GET', '/api/v2/subjects');
     assert.equal(subjects.length, 21);
     assert.deepEqual(
       subjects.filter((subject) => subject.id === 15).map((subject) => subject.name),
@@ -66,8 +67,14 @@ describe('catalogue', () => {
     }
     assert.ok(books.some((book) => book.hidden));
     assert.ok(books.some((book) => book.matura) && books.some((book) => book.exam));
-    assert.ok(books.some((book) => book.grades.length > 1), 'a book of two grades');
-    assert.ok(books.some((book) => book.isbn === null), 'a book without ISBN');
+    assert.ok(
+      books.some((book) => book.grades.length > 1),
+      'a book of two grades',
+    );
+    assert.ok(
+      books.some((book) => book.isbn === null),
+      'a book without ISBN',
+    );
     assert.ok(new Set(books.map((book) => book.subject)).size >= 15);
     assert.ok(new Set(books.map((book) => book.series.id)).size >= 20);
     const isbns = books.flatMap((book) => (book.isbn ? [book.isbn] : []));
@@ -85,7 +92,7 @@ describe('catalogue', () => {
     const found = await api.call('GET', `/api/v2/books/isbn/${visible.isbn}`);
     assert.equal(found.status, 200);
     assert.equal((found.json as { book: BookWire }).book.id, visible.id);
-    for (const code of [hidden.isbn, '9788300000007', 'abc']) {
+    for (const code of [hidden.isbn, '9788300000005', 'abc']) {
       const missing = await api.call('GET', `/api/v2/books/isbn/${code}`);
       assert.equal(missing.status, 404, code);
       assert.equal((missing.json as { error: { code: string } }).error.code, 'not_found');

@@ -11,7 +11,14 @@ interface ExerciseWire {
   solution: string | null;
   individual: boolean;
   exercise_type: string | null;
-  author: { id: number; type: string; name: string; avatar: string | null; popularityCount: number; about: string };
+  author: {
+    id: number;
+    type: string;
+    name: string;
+    avatar: string | null;
+    popularityCount: number;
+    about: string;
+  };
 }
 interface BookWire {
   id: number;
@@ -62,10 +69,14 @@ describe('exercise pages', () => {
     const book = books[12];
     const solutions: string[] = [];
     for (const page of book.pages.slice(0, 15)) {
-      for (const exercise of await premium(page, book.id)) if (exercise.solution) solutions.push(exercise.solution);
+      for (const exercise of await premium(page, book.id))
+        if (exercise.solution) solutions.push(exercise.solution);
     }
     const all = solutions.join('\n');
-    assert.ok(solutions.some((html) => html.includes('\n')) && solutions.some((html) => html.includes('\r\n')));
+    assert.ok(
+      solutions.some((html) => html.includes('\n')) &&
+        solutions.some((html) => html.includes('\r\n')),
+    );
     assert.match(all, /<img src="\/uploads\/solutions\/\w+\.png"/);
     assert.ok(all.includes(`http://www.127.0.0.1:${api.port}/`), 'a link to the legacy host');
     assert.ok(!all.includes('{{'), 'no placeholder left');
@@ -92,7 +103,10 @@ describe('exercise pages', () => {
 
   it('gives the free page the first solution only', async () => {
     const book = books[20];
-    const free = await api.data<ExerciseWire[]>('GET', `/api/v2/exercises/page/${book.pages[0]}/${book.id}`);
+    const free = await api.data<ExerciseWire[]>(
+      'GET',
+      `/api/v2/exercises/page/${book.pages[0]}/${book.id}`,
+    );
     const full = await premium(book.pages[0], book.id);
     assert.equal(free.length, full.length);
     assert.equal(free[0].solution, full[0].solution);
@@ -102,9 +116,13 @@ describe('exercise pages', () => {
 
   it('answers 404 for a page the book does not have', async () => {
     const book = books[0];
-    const missing = await api.call('GET', `/api/v2/exercises/page/premium/${book.pages.at(-1)! + 1}/${book.id}`, {
-      token,
-    });
+    const missing = await api.call(
+      'GET',
+      `/api/v2/exercises/page/premium/${book.pages.at(-1)! + 1}/${book.id}`,
+      {
+        token,
+      },
+    );
     assert.equal(missing.status, 404);
     assert.equal((await api.call('GET', `/api/v2/exercises/page/1/99999`)).status, 404);
   });
@@ -112,25 +130,47 @@ describe('exercise pages', () => {
   it('logs a visit with its flag', async () => {
     const [exercise] = await premium(books[0].pages[0], books[0].id);
     const visit = (withTimeout: unknown) =>
-      api.call('POST', `/api/v2/exercises/${exercise.id}/visited`, { token, body: { withTimeout } });
-    assert.deepEqual((await visit(false)).json, { data: { exerciseId: exercise.id, withTimeout: false, visits: 1 } });
+      api.call('POST', `/api/v2/exercises/${exercise.id}/visited`, {
+        token,
+        body: { withTimeout },
+      });
+    assert.deepEqual((await visit(false)).json, {
+      data: { exerciseId: exercise.id, withTimeout: false, visits: 1 },
+    });
     assert.equal(((await visit(true)).json as { data: { visits: number } }).data.visits, 2);
     assert.equal((await visit('yes')).status, 422);
-    assert.equal((await api.call('POST', '/api/v2/exercises/999999999/visited', { token, body: { withTimeout: false } })).status, 404);
+    assert.equal(
+      (
+        await api.call('POST', '/api/v2/exercises/999999999/visited', {
+          token,
+          body: { withTimeout: false },
+        })
+      ).status,
+      404,
+    );
   });
 
   it('counts one thanks per user and exercise', async () => {
     const [exercise] = await premium(books[0].pages[0], books[0].id);
     const before = exercise.author.popularityCount;
-    const thank = (body: Record<string, unknown>, authorId = exercise.author.id, exerciseId = exercise.id) =>
-      api.call('POST', `/api/v2/author/${authorId}/thank/${exerciseId}`, { token, body });
+    const thank = (
+      body: Record<string, unknown>,
+      authorId = exercise.author.id,
+      exerciseId = exercise.id,
+    ) => api.call('POST', `/api/v2/author/${authorId}/thank/${exerciseId}`, { token, body });
     const first = await thank({ id: exercise.author.id, excerciseId: exercise.id });
     assert.equal(first.status, 200);
-    assert.equal((first.json as { data: { popularityCount: number } }).data.popularityCount, before + 1);
+    assert.equal(
+      (first.json as { data: { popularityCount: number } }).data.popularityCount,
+      before + 1,
+    );
     await thank({ id: exercise.author.id, excerciseId: exercise.id });
     const [reloaded] = await premium(books[0].pages[0], books[0].id);
     assert.equal(reloaded.author.popularityCount, before + 1);
-    assert.equal((await thank({ id: exercise.author.id + 1, excerciseId: exercise.id })).status, 422);
+    assert.equal(
+      (await thank({ id: exercise.author.id + 1, excerciseId: exercise.id })).status,
+      422,
+    );
     assert.equal((await thank({}, exercise.author.id === 501 ? 502 : 501)).status, 422);
   });
 });

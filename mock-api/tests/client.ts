@@ -31,10 +31,14 @@ export async function startTestApi(options: MockApiOptions = {}): Promise<TestAp
   const api = await startMockApi({ port: 0, controls: true, quiet: true, ...options });
   const call = (method: string, path: string, callOptions: CallOptions = {}) =>
     new Promise<Answer>((resolve, reject) => {
-      const headers: Record<string, string> = { 'Content-Type': 'application/json', ...callOptions.headers };
+      const headers: Record<string, string> = {
+        'Content-Type': 'application/json',
+        ...callOptions.headers,
+      };
       if (callOptions.token !== undefined) headers.Authorization = `bearer ${callOptions.token}`;
       const payload =
-        callOptions.rawBody ?? (callOptions.body === undefined ? undefined : JSON.stringify(callOptions.body));
+        callOptions.rawBody ??
+        (callOptions.body === undefined ? undefined : JSON.stringify(callOptions.body));
       const req = httpsRequest(
         `${api.url}${path}`,
         { method, headers, ca: api.cert, agent: false },
@@ -61,10 +65,15 @@ export async function startTestApi(options: MockApiOptions = {}): Promise<TestAp
     });
   const data = async <T>(method: string, path: string, callOptions?: CallOptions): Promise<T> => {
     const answer = await call(method, path, callOptions);
-    if (answer.status >= 300) throw new Error(`${method} ${path} answered ${answer.status}: ${answer.text}`);
+    if (answer.status >= 300)
+      throw new Error(`${method} ${path} answered ${answer.status}: ${answer.text}`);
     return (answer.json as { data: T }).data;
   };
   const signIn = async (email = 'uczen@quillbaro.pl', password = 'haslo1234') =>
-    (await data<{ token: string }>('POST', '/api/v2/sessions', { body: { login: email, password } })).token;
+    (
+      await data<{ token: string }>('POST', '/api/v2/sessions', {
+        body: { login: email, password },
+      })
+    ).token;
   return { ...api, call, data, signIn };
 }

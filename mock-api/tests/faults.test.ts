@@ -20,7 +20,12 @@ describe('fault controls', () => {
   };
 
   it('answers one request with a status and JSON body, then the real answer', async () => {
-    await arm({ method: 'GET', path: 'books', status: 422, body: { error: { code: 'x', message: 'Y' } } });
+    await arm({
+      method: 'GET',
+      path: 'books',
+      status: 422,
+      body: { error: { code: 'x', message: 'Y' } },
+    });
     const faulted = await api.call('GET', '/api/v2/books');
     assert.equal(faulted.status, 422);
     assert.deepEqual(faulted.json, { error: { code: 'x', message: 'Y' } });
@@ -41,7 +46,11 @@ describe('fault controls', () => {
   });
 
   it('answers an HTML page', async () => {
-    await arm({ path: '/api/v2/user_books', html: '<html><body>Bad gateway</body></html>', status: 502 });
+    await arm({
+      path: '/api/v2/user_books',
+      html: '<html><body>Bad gateway</body></html>',
+      status: 502,
+    });
     const answer = await api.call('GET', '/api/v2/user_books');
     assert.equal(answer.status, 502);
     assert.match(String(answer.headers['content-type']), /^text\/html/);
@@ -83,11 +92,14 @@ describe('fault controls', () => {
   it('keeps a sticky fault until cleared, and a counted one for its count', async () => {
     const sticky = await arm({ path: 'grades', status: 500, sticky: true });
     await arm({ path: 'subjects', status: 500, times: 2 });
-    for (let i = 0; i < 3; i += 1) assert.equal((await api.call('GET', '/api/v2/grades')).status, 500);
+    for (let i = 0; i < 3; i += 1)
+      assert.equal((await api.call('GET', '/api/v2/grades')).status, 500);
     assert.equal((await api.call('GET', '/api/v2/subjects')).status, 500);
     assert.equal((await api.call('GET', '/api/v2/subjects')).status, 500);
     assert.equal((await api.call('GET', '/api/v2/subjects')).status, 200);
-    const armed = (await api.call('GET', '/__control/faults')).json as { faults: { id: number; hits: number }[] };
+    const armed = (await api.call('GET', '/__control/faults')).json as {
+      faults: { id: number; hits: number }[];
+    };
     assert.deepEqual(
       armed.faults.map((fault) => [fault.id, fault.hits]),
       [[sticky.id, 3]],
@@ -100,8 +112,14 @@ describe('fault controls', () => {
     const token = await api.signIn();
     await arm({ method: 'GET', path: 'exercises/page/premium/*/113', status: 500, sticky: true });
     await arm({ method: 'DELETE', path: 'user_books/**', status: 500, sticky: true });
-    assert.equal((await api.call('GET', '/api/v2/exercises/page/premium/7/113', { token })).status, 500);
-    assert.equal((await api.call('GET', '/api/v2/exercises/page/premium/7/114', { token })).status, 200);
+    assert.equal(
+      (await api.call('GET', '/api/v2/exercises/page/premium/7/113', { token })).status,
+      500,
+    );
+    assert.equal(
+      (await api.call('GET', '/api/v2/exercises/page/premium/7/114', { token })).status,
+      200,
+    );
     assert.equal((await api.call('GET', '/api/v2/exercises/page/7/113')).status, 200);
     assert.equal((await api.call('DELETE', '/api/v2/user_books/113', { token })).status, 500);
     assert.equal((await api.call('GET', '/api/v2/user_books', { token })).status, 200);
@@ -113,7 +131,7 @@ describe('fault controls', () => {
     assert.equal((await api.call('GET', '/api/v2')).status, 200);
   });
 
-  const badSpecs: [string, Record<string, unknown>][] = [
+  const badPlans: [string, Record<string, unknown>][] = [
     ['no path', { status: 500 }],
     ['nothing to do', { path: 'books' }],
     ['a status out of range', { path: 'books', status: 99 }],
@@ -121,9 +139,9 @@ describe('fault controls', () => {
     ['a non-boolean flag', { path: 'books', drop: 'yes' }],
     ['a zero count', { path: 'books', status: 500, times: 0 }],
   ];
-  for (const [name, spec] of badSpecs) {
+  for (const [name, plan] of badPlans) {
     it(`refuses a fault with ${name}`, async () => {
-      const answer = await api.call('POST', '/__control/faults', { body: spec });
+      const answer = await api.call('POST', '/__control/faults', { body: plan });
       assert.equal(answer.status, 400);
       assert.equal((answer.json as { error: { code: string } }).error.code, 'bad_fault');
     });
@@ -136,9 +154,13 @@ describe('request log', () => {
     try {
       const token = await api.signIn();
       await api.call('DELETE', '/__control/requests');
-      await api.call('GET', '/api/v2/qa/posts?videos=false&search=wz%C3%B3r&grades[]=podstaw%C3%B3wka%404&page=1', {
-        token,
-      });
+      await api.call(
+        'GET',
+        '/api/v2/qa/posts?videos=false&search=wz%C3%B3r&grades[]=podstaw%C3%B3wka%404&page=1',
+        {
+          token,
+        },
+      );
       await api.call('POST', '/api/v2/user_books', { token, body: { book_id: 101 } });
       await api.call('GET', '/uploads/avatars/user-1.png');
       await api.call('OPTIONS', '/api/v2/books', {
@@ -158,12 +180,18 @@ describe('request log', () => {
       const [list, add] = requests;
       assert.equal(list.method, 'GET');
       assert.equal(list.path, '/api/v2/qa/posts');
-      assert.deepEqual(list.query, { videos: 'false', search: 'wzór', 'grades[]': 'podstawówka@4', page: '1' });
+      assert.deepEqual(list.query, {
+        videos: 'false',
+        search: 'wzór',
+        'grades[]': 'podstawówka@4',
+        page: '1',
+      });
       assert.equal(list.headers.authorization, `bearer ${token}`);
       assert.equal(list.status, 200);
       assert.deepEqual(add.body, { book_id: 101 });
       assert.equal(add.status, 201);
-      const filtered = (await api.call('GET', '/__control/requests?method=post&path=user_books')).json as {
+      const filtered = (await api.call('GET', '/__control/requests?method=post&path=user_books'))
+        .json as {
         requests: unknown[];
       };
       assert.equal(filtered.requests.length, 1);

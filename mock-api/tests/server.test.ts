@@ -31,7 +31,9 @@ describe('token check', () => {
     it(`${method} ${path} needs a token and refuses a wrong one`, async () => {
       const missing = await api.call(method, path);
       assert.equal(missing.status, 401);
-      assert.deepEqual(missing.json, { error: { code: 'unauthorized', message: 'Login, to continue' } });
+      assert.deepEqual(missing.json, {
+        error: { code: 'unauthorized', message: 'Login, to continue' },
+      });
       const wrong = await api.call(method, path, { token: 'not-a-session' });
       assert.equal(wrong.status, 401);
       assert.deepEqual(wrong.json, { error: { code: 'invalid_token', message: 'Invalid token' } });
@@ -40,7 +42,9 @@ describe('token check', () => {
 
   it('refuses a wrong token also where none is needed, and a header of another form', async () => {
     assert.equal((await api.call('GET', '/api/v2/books', { token: 'stale' })).status, 401);
-    const basic = await api.call('GET', '/api/v2/grades', { headers: { Authorization: 'Basic abc' } });
+    const basic = await api.call('GET', '/api/v2/grades', {
+      headers: { Authorization: 'Basic abc' },
+    });
     assert.equal(basic.status, 401);
     assert.equal((basic.json as { error: { code: string } }).error.code, 'invalid_token');
   });
@@ -64,9 +68,17 @@ describe('token check', () => {
     const token = await api.signIn('nowy@quillbaro.pl');
     const other = await api.signIn('uczen@quillbaro.pl');
     const before = await api.call('GET', '/api/v2/user_books', { token: other });
-    await api.call('POST', '/api/v2/user_books', { token, body: { book_id: 101, user_id: 1, userId: 1 } });
-    assert.deepEqual((await api.call('GET', '/api/v2/user_books', { token: other })).json, before.json);
-    const mine = (await api.call('GET', '/api/v2/user_books', { token })).json as { userBooks: { bookId: number }[] };
+    await api.call('POST', '/api/v2/user_books', {
+      token,
+      body: { book_id: 101, user_id: 1, userId: 1 },
+    });
+    assert.deepEqual(
+      (await api.call('GET', '/api/v2/user_books', { token: other })).json,
+      before.json,
+    );
+    const mine = (await api.call('GET', '/api/v2/user_books', { token })).json as {
+      userBooks: { bookId: number }[];
+    };
     assert.deepEqual(
       mine.userBooks.map((entry) => entry.bookId),
       [101],
@@ -117,16 +129,22 @@ describe('CORS', () => {
       });
       assert.equal(answer.status, 204);
       assert.equal(answer.headers['access-control-allow-origin'], origin);
-      const allowed = String(answer.headers['access-control-allow-headers']).toLowerCase().split(/\s*,\s*/);
+      const allowed = String(answer.headers['access-control-allow-headers'])
+        .toLowerCase()
+        .split(/\s*,\s*/);
       for (const header of appHeaders.split(',')) assert.ok(allowed.includes(header), header);
       assert.match(String(answer.headers['access-control-allow-methods']), /DELETE/);
     });
   }
 
   it('allows its own origin and no other', async () => {
-    const own = await api.call('GET', '/api/v2/grades', { headers: { Origin: `https://127.0.0.1:${api.port}` } });
+    const own = await api.call('GET', '/api/v2/grades', {
+      headers: { Origin: `https://127.0.0.1:${api.port}` },
+    });
     assert.equal(own.headers['access-control-allow-origin'], `https://127.0.0.1:${api.port}`);
-    const foreign = await api.call('GET', '/api/v2/grades', { headers: { Origin: 'https://evil.example' } });
+    const foreign = await api.call('GET', '/api/v2/grades', {
+      headers: { Origin: 'https://evil.example' },
+    });
     assert.equal(foreign.headers['access-control-allow-origin'], undefined);
   });
 });
@@ -161,7 +179,11 @@ describe('files beside the service', () => {
   });
 
   it('serves avatars and solution pictures as PNG', async () => {
-    for (const path of ['/uploads/avatars/user-1.png', '/uploads/avatars/author-ak.png', '/uploads/solutions/wykres.png']) {
+    for (const path of [
+      '/uploads/avatars/user-1.png',
+      '/uploads/avatars/author-ak.png',
+      '/uploads/solutions/wykres.png',
+    ]) {
       const picture = await api.call('GET', path);
       assert.equal(picture.status, 200, path);
       assert.equal(picture.headers['content-type'], 'image/png');
@@ -189,9 +211,13 @@ describe('state reset and the control switch', () => {
       const token = await api.signIn();
       await api.call('POST', '/api/v2/user_books', { token, body: { book_id: 101 } });
       await api.call('POST', '/api/v2/registrations', {
-        body: { user: { email: 'nowa@quillbaro.pl', password: 'tajne1', password_confirmation: 'tajne1' } },
+        body: {
+          user: { email: 'nowa@quillbaro.pl', password: 'tajne1', password_confirmation: 'tajne1' },
+        },
       });
-      await api.call('POST', '/__control/faults', { body: { path: 'grades', status: 500, sticky: true } });
+      await api.call('POST', '/__control/faults', {
+        body: { path: 'grades', status: 500, sticky: true },
+      });
 
       assert.equal((await api.call('POST', '/__control/reset')).status, 200);
 
@@ -202,12 +228,22 @@ describe('state reset and the control switch', () => {
         userBooks: { bookId: number }[];
       };
       assert.ok(!backpack.userBooks.some((entry) => entry.bookId === 101));
-      const gone = await api.call('POST', '/api/v2/sessions', { body: { login: 'nowa@quillbaro.pl', password: 'tajne1' } });
+      const gone = await api.call('POST', '/api/v2/sessions', {
+        body: { login: 'nowa@quillbaro.pl', password: 'tajne1' },
+      });
       assert.equal(gone.status, 404);
-      const log = (await api.call('GET', '/__control/requests')).json as { requests: { path: string }[] };
+      const log = (await api.call('GET', '/__control/requests')).json as {
+        requests: { path: string }[];
+      };
       assert.deepEqual(
         log.requests.map((entry) => entry.path),
-        ['/api/v2/users/current_user', '/api/v2/grades', '/api/v2/sessions', '/api/v2/user_books', '/api/v2/sessions'],
+        [
+          '/api/v2/users/current_user',
+          '/api/v2/grades',
+          '/api/v2/sessions',
+          '/api/v2/user_books',
+          '/api/v2/sessions',
+        ],
       );
     } finally {
       await api.close();
@@ -228,6 +264,35 @@ describe('state reset and the control switch', () => {
       assert.equal((await api.call('GET', '/api/v2/books')).status, 200);
     } finally {
       await api.close();
+    }
+  });
+});
+
+describe('console log', () => {
+  it('prints method, path and status, never a session token', async () => {
+    const lines: string[] = [];
+    const original = console.log;
+    console.log = (...args: unknown[]) => {
+      lines.push(args.join(' '));
+    };
+    try {
+      const api = await startTestApi({ quiet: false });
+      try {
+        const token = await api.signIn();
+        await api.call('GET', '/api/v2/users/current_user', { token });
+        await api.call('DELETE', `/api/v2/sessions/${token}`);
+        assert.ok(
+          lines.every((line) => !line.includes(token)),
+          lines.join('\n'),
+        );
+        assert.ok(lines.some((line) => line.startsWith('POST /api/v2/sessions -> 201')));
+        assert.ok(lines.some((line) => line.startsWith('GET /api/v2/users/current_user -> 200')));
+        assert.ok(lines.some((line) => line.startsWith('DELETE /api/v2/sessions/*** -> 204')));
+      } finally {
+        await api.close();
+      }
+    } finally {
+      console.log = original;
     }
   });
 });

@@ -19,6 +19,7 @@ export interface HeaderConfig {
   headerStyle?: ViewStyle;
   headerLeft?: () => ReactNode;
   headerTitle?: () => ReactNode;
+  headerTitleAlign?: 'left' | 'center';
   /** Replaces the navigator's own bar; a maker that yields nothing removes the bar. */
   header?: () => ReactNode;
   tabBarInactiveTintColor?: string;
@@ -34,6 +35,8 @@ export const defaultHeader = {
   headerStyle,
   headerLeft: () => <HeaderLeftBack />,
   headerTitle: () => <TitleBarLogo />,
+  // The logo stands in the middle on every platform, as in the custom headers.
+  headerTitleAlign: 'center',
 } satisfies HeaderConfig;
 
 export const authHeader = {

@@ -5,7 +5,7 @@ import type { ReactElement } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { Provider } from 'react-redux';
 
-import i18n from '../../i18n/i18n';
+import { i18n } from '../../i18n/i18n';
 import type { AppStore } from '../../state/createAppStore';
 import { navigationRef } from '../navigationService';
 

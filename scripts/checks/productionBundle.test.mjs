@@ -1,4 +1,4 @@
-// A production export must not carry the access pair; a staging export does.
+// A production export must not carry the access pair, even right after a staging export.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { spawnSync } from 'node:child_process';
@@ -13,7 +13,7 @@ function exportWeb(environment) {
   const out = mkdtempSync(join(tmpdir(), `quillbaro-${environment}-`));
   const child = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', out, '--no-minify'],
+    ['expo', 'export', '--platform', 'web', '--output-dir', out, '--no-minify', '--clear'],
     {
       env: {
         ...process.env,
@@ -37,6 +37,15 @@ function bundleText(dir) {
   return text;
 }
 
+test('a staging export carries the access pair it was built with', () => {
+  const dir = exportWeb('staging');
+  try {
+    assert.equal(bundleText(dir).includes(SECRET), true);
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+});
+
 test('a production export holds no access pair', () => {
   const dir = exportWeb('production');
   try {
@@ -44,15 +53,6 @@ test('a production export holds no access pair', () => {
     assert.ok(text.length > 100_000, 'the export holds the app');
     assert.equal(text.includes(SECRET), false);
     assert.equal(text.includes(CLIENT_ID), false);
-  } finally {
-    rmSync(dir, { recursive: true, force: true });
-  }
-});
-
-test('a staging export carries the access pair it was built with', () => {
-  const dir = exportWeb('staging');
-  try {
-    assert.equal(bundleText(dir).includes(SECRET), true);
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }

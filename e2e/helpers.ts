@@ -1,0 +1,99 @@
+import type { APIRequestContext, Page, TestInfo } from '@playwright/test';
+import path from 'node:path';
+
+import { WEB_TOKEN_KEY } from '../platform/secureStore/createSessionStorageStore';
+
+/** The mock service's control interface; every test starts from its seed. */
+export async function resetService(request: APIRequestContext): Promise<void> {
+  const answer = await request.post('/__control/reset');
+  if (!answer.ok()) throw new Error(`mock reset failed: ${answer.status()}`);
+}
+
+export interface FaultSpec {
+  method?: string;
+  path: string;
+  status?: number;
+  body?: unknown;
+  delayMs?: number;
+  sticky?: boolean;
+}
+
+/** Makes the service answer the matching request(s) as described. */
+export async function armFault(request: APIRequestContext, fault: FaultSpec): Promise<void> {
+  const answer = await request.post('/__control/faults', { data: fault });
+  if (!answer.ok()) throw new Error(`fault refused: ${await answer.text()}`);
+}
+
+export interface SampleSession {
+  email: string;
+  token: string;
+}
+
+/** A live session of a sample account, as a signed-in app would hold it. */
+export async function sessionOf(request: APIRequestContext, email: string): Promise<SampleSession> {
+  const answer = await request.post('/__control/sessions', { data: { email } });
+  if (!answer.ok()) throw new Error(`no session for ${email}: ${answer.status()}`);
+  const { token } = (await answer.json()) as { token: string };
+  return { email, token };
+}
+
+export interface StartState {
+  /** A stored session: the e-mail in the key-value store, the token in the secure store. */
+  session?: SampleSession;
+  /** Onboarding was shown on an earlier start. */
+  onboardingSeen?: boolean;
+  /** The device reports no connection when the app starts. */
+  offline?: boolean;
+}
+
+/**
+ * Sets up the browser before the app's first script runs: stored data, and a connection
+ * switch. The app learns the link state from `navigator.onLine` and its change events, so the
+ * page itself loads normally while the app believes it is offline.
+ */
+export async function prepareStart(page: Page, state: StartState = {}): Promise<void> {
+  await page.addInitScript(
+    ({ session, onboardingSeen, offline, tokenKey }) => {
+      if (window.sessionStorage.getItem('e2e.prepared') === null) {
+        window.sessionStorage.setItem('e2e.prepared', 'true');
+        window.localStorage.clear();
+        if (session) {
+          window.localStorage.setItem('@Store:session', JSON.stringify({ email: session.email }));
+          window.sessionStorage.setItem(tokenKey, session.token);
+        }
+        if (onboardingSeen) window.localStorage.setItem('@viewOnBoarding', 'true');
+      }
+      let online = !offline;
+      Object.defineProperty(Navigator.prototype, 'onLine', {
+        configurable: true,
+        get: () => online,
+      });
+      const testWindow = window as unknown as { __e2eSetOnline?: (value: boolean) => void };
+      testWindow.__e2eSetOnline = (value: boolean) => {
+        online = value;
+        const connection = (navigator as unknown as { connection?: EventTarget }).connection;
+        connection?.dispatchEvent(new Event('change'));
+        window.dispatchEvent(new Event(value ? 'online' : 'offline'));
+      };
+    },
+    { ...state, tokenKey: WEB_TOKEN_KEY },
+  );
+}
+
+/** Turns the app's connection on or off, as the browser reports a change of link. */
+export async function setOnline(page: Page, online: boolean): Promise<void> {
+  await page.evaluate((value) => {
+    (window as unknown as { __e2eSetOnline: (value: boolean) => void }).__e2eSetOnline(value);
+  }, online);
+}
+
+/** Links the app asked to open (a test build records them instead of leaving the page). */
+export function openedLinks(page: Page): Promise<string[]> {
+  return page.evaluate(() => window.__quillbaro?.openedLinks() ?? []);
+}
+
+/** Saves a picture of the page under test-results/e2e/screenshots/. */
+export async function saveScreenshot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
+  const file = path.join(testInfo.project.outputDir, 'screenshots', `${name}.png`);
+  await page.screenshot({ path: file });
+}
