@@ -1,6 +1,6 @@
 // Settings shared by the browser-test build and the mock service it talks to.
 export const E2E_PORT = Number(process.env.E2E_PORT || 9443);
-export const E2E_DIST = 'dist-e2e';
+export const E2E_DIST = process.env.E2E_DIST || 'dist-e2e';
 const local = `localhost:${E2E_PORT}`;
 
 export const e2eBuildEnv = {

@@ -23,7 +23,10 @@ export default defineConfig({
   workers: 1,
   retries: 0,
   timeout: 30_000,
-  reporter: [['list'], ['json']],
+  reporter: [
+    ['list'],
+    ['json', { outputFile: process.env.PLAYWRIGHT_JSON_OUTPUT_NAME || '../test-results/e2e.json' }],
+  ],
   use: {
     baseURL: `https://localhost:${E2E_PORT}`,
     ignoreHTTPSErrors: true,

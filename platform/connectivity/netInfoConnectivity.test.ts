@@ -26,12 +26,12 @@ describe('connectivity over NetInfo', () => {
     [false, false],
     [null, null],
   ])('answers a one-shot query with isConnected %p', async (value, expected) => {
-    jest.mocked(NetInfo.fetch).mockResolvedValueOnce({ isConnected: value } as NetInfoState);
+    jest.mocked(NetInfo.refresh).mockResolvedValueOnce({ isConnected: value } as NetInfoState);
     expect(await connectivity.fetch()).toEqual({ isConnected: expected });
   });
 
   it('answers "unknown" when the query fails', async () => {
-    jest.mocked(NetInfo.fetch).mockRejectedValueOnce(new Error('bridge'));
+    jest.mocked(NetInfo.refresh).mockRejectedValueOnce(new Error('bridge'));
     expect(await connectivity.fetch()).toEqual({ isConnected: null });
   });
 

@@ -20,7 +20,8 @@ function toState(state: NetInfoState | null | undefined): ConnectivityState {
 export const netInfoConnectivity = {
   async fetch() {
     try {
-      return toState(await NetInfo.fetch());
+      // A fresh reading: the cached state misses a link that came back unannounced.
+      return toState(await NetInfo.refresh());
     } catch {
       return { isConnected: null };
     }
