@@ -49,11 +49,6 @@ test('offline at start: the no-connection window over the loading screen until o
 test('"Odśwież" that finds a connection removes the window and starts the app', async ({
   page,
 }) => {
-  test.fail(
-    true,
-    'connectivity.fetch() answers the last state NetInfo cached, so the check never sees a ' +
-      'connection that no change event announced',
-  );
   await prepareStart(page, { offline: true, onboardingSeen: true });
   await page.goto('/');
   await expect(page.getByText(noInternet)).toBeVisible();

@@ -1,5 +1,6 @@
 // Runs every check the project has and ends with one line: "N passed, N failed".
 import { spawnSync } from 'node:child_process';
+import { resolve } from 'node:path';
 import { mkdirSync, readFileSync, existsSync, readdirSync } from 'node:fs';
 
 const results = [];
@@ -86,7 +87,9 @@ if (wanted('build')) {
 
 if (wanted('e2e')) {
   const out = 'test-results/e2e.json';
-  const ok = run('e2e', 'node', ['e2e/run.mjs'], { PLAYWRIGHT_JSON_OUTPUT_NAME: out });
+  const ok = run('e2e', 'node', ['e2e/run.mjs'], {
+    PLAYWRIGHT_JSON_OUTPUT_NAME: resolve(out),
+  });
   const stats = readJson(out)?.stats;
   record('e2e', ok, (stats?.expected ?? 0) + (stats?.flaky ?? 0), stats?.unexpected ?? 0);
 }
