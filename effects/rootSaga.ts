@@ -4,28 +4,30 @@ import { takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
 import { actionTypes, type ActionType } from '../state/actionTypes';
 import { devLog } from '../utils/devLog';
 import { isolate, type SagaHandler } from './isolate';
-// One import per handler: an owner swaps its own line when the handler is ready.
-/* eslint-disable import/no-duplicates */
+// Handlers still to be written; an owner moves a name to its own module when it is ready.
+import {
+  fetchPage,
+  thanksAuthor,
+  signIn,
+  forgotPassword,
+  signUp,
+  submitQaPost,
+} from './placeholders';
 import { afterStart } from './afterStart';
 import { fetchSubjects } from './fetchSubjects';
 import { fetchGrades } from './fetchGrades';
 import { fetchBooks } from '../books/fetchBooks';
-import { fetchPage } from './placeholders';
 import { onAppActive } from './onAppActive';
 import { saveBooks } from './saveBooks';
 import { fetchConversations } from '../conversations/fetchConversations';
 import { fetchUnreadConversations } from '../conversations/fetchUnreadConversations';
 import { markConversationAsRead } from '../conversations/markConversationAsRead';
 import { sendMessage } from '../conversations/sendMessage';
-import { thanksAuthor } from './placeholders';
 import { addToBackpack } from '../books/addToBackpack';
 import { removeUser } from './removeUser';
 import { removeFromBackpack } from '../books/removeFromBackpack';
 import { searchBook } from '../books/searchBook';
-import { signIn } from './placeholders';
-import { forgotPassword } from './placeholders';
 import { signOut } from './signOut';
-import { signUp } from './placeholders';
 import { markExerciseAsVisited } from './markExerciseAsVisited';
 import { understoodWarning } from './understoodWarning';
 import { scheduleHideFlash } from './scheduleHideFlash';
@@ -34,10 +36,8 @@ import { fetchQaPosts } from '../qa/fetchQaPosts';
 import { likeQaPost } from '../qa/likeQaPost';
 import { rateQaPost } from '../qa/rateQaPost';
 import { fetchQaPostPremium } from '../qa/fetchQaPostPremium';
-import { submitQaPost } from './placeholders';
 import { fetchUserBooks } from '../books/fetchUserBooks';
 import { fetchRules } from './fetchRules';
-/* eslint-enable import/no-duplicates */
 
 export const defaultHandlers = {
   afterStart,
