@@ -2,6 +2,7 @@ import { platform } from '../config/deviceFacts';
 import { settings } from '../config/settings';
 import { deviceInfo } from '../platform/deviceInfo';
 import { devLog } from '../utils/devLog';
+import { isRecord } from '../utils/isRecord';
 import { jsonParse, networkError } from './errors';
 import type { ApiRequest, ApiResult } from './types';
 
@@ -42,10 +43,6 @@ export async function requestHeaders(request: ApiRequest): Promise<Record<string
   }
   if (request.token) headers.Authorization = `bearer ${request.token}`;
   return headers;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /**

@@ -37,14 +37,22 @@ test('the loading screen: logo 72 × 58 with the turning 33 × 32 spinner 16 bel
   const screen = page.getByTestId('afterStartLoading');
   await expect(screen).toBeVisible();
   expect(await css(screen, 'background-color')).toBe('rgb(255, 255, 255)');
-  const logo = await box(screen.getByRole('img', { name: 'Quillbaro' }).first());
+  // Layout boxes, untouched by the spinner's rotation.
+  const layout = (locator: Locator) =>
+    locator.evaluate((element: HTMLElement) => ({
+      top: element.offsetTop,
+      left: element.offsetLeft,
+      width: element.offsetWidth,
+      height: element.offsetHeight,
+    }));
+  const logo = await layout(screen.getByRole('img', { name: 'Quillbaro' }).first());
   const spinner = page.getByRole('progressbar');
-  const turning = await box(spinner);
+  const turning = await layout(spinner);
   expect([logo.width, logo.height]).toEqual([72, 58]);
   expect([turning.width, turning.height]).toEqual([33, 32]);
-  expect(turning.y - (logo.y + logo.height)).toBeCloseTo(16, 0);
+  expect(turning.top - (logo.top + logo.height)).toBe(16);
   // Centred on the screen.
-  expect(logo.x + logo.width / 2).toBeCloseTo(195, 0);
+  expect(logo.left + logo.width / 2).toBe(195);
 
   const angle = () => css(spinner, 'transform');
   const first = await angle();
@@ -105,7 +113,7 @@ test('the update screen: picture 280 × 180 and a 48 high store button 104 above
   expect(await css(button, 'border-radius')).toBe('8px');
 });
 
-test('the snack bar: 60 high on the bottom edge, and touches beside it reach the screen', async ({
+test('the snack bar: 60 high at the foot of the screen area; touches beside it reach the screen', async ({
   page,
   request,
 }) => {
@@ -128,7 +136,13 @@ test('the snack bar: 60 high on the bottom edge, and touches beside it reach the
     .toBe(areaBottom);
   expect((await box(bar)).height).toBe(60);
 
-  // The bar's layer covers the screen while it shows; the header's menu button still opens the menu.
-  await page.getByTestId('headerMainMenu').click();
-  await expect(page.getByRole('heading', { name: 'MainMenuDrawer', exact: true })).toBeVisible();
+  // The bar's layer covers the screen's area while it shows; a touch beside the bar lands on
+  // what lies beneath it.
+  const heading = page.getByRole('heading', { name: 'BookList', exact: true });
+  const spot = await box(heading);
+  const hit = await page.evaluate(
+    ({ x, y }) => document.elementFromPoint(x, y)?.textContent ?? null,
+    { x: spot.x + spot.width / 2, y: spot.y + spot.height / 2 },
+  );
+  expect(hit).toBe('BookList');
 });

@@ -10,6 +10,7 @@ import { actionCreators } from '../state/actionCreators';
 import { selectToken } from '../state/selectors';
 import type { StoredSession } from '../state/types';
 import { devLog } from '../utils/devLog';
+import { errorText } from '../utils/errorText';
 import { fetchCurrentUser } from './fetchCurrentUser';
 import { fetchGrades } from './fetchGrades';
 import { fetchSubjects } from './fetchSubjects';
@@ -21,16 +22,12 @@ import { validateAppVersion } from './validateAppVersion';
 
 export const startsKey = '@Store:starts';
 
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 /** A storage or analytics call whose failure must not stop the start-up. */
 async function attempt<T>(what: string, work: () => Promise<T>, fallback: T): Promise<T> {
   try {
     return await work();
   } catch (error) {
-    devLog(`Start-up: ${what} failed:`, describe(error));
+    devLog(`Start-up: ${what} failed:`, errorText(error));
     return fallback;
   }
 }
@@ -40,7 +37,7 @@ function* step(name: string, loader: () => SagaIterator<void>): SagaIterator<voi
   try {
     yield call(loader);
   } catch (error) {
-    devLog(`Start-up: ${name} failed:`, describe(error));
+    devLog(`Start-up: ${name} failed:`, errorText(error));
   }
 }
 
@@ -103,7 +100,7 @@ export function* afterStart(): SagaIterator<void> {
       yield put(actionCreators.clearLastAddedBooksToFlash());
     }
   } catch (error) {
-    devLog('Start-up failed:', describe(error));
+    devLog('Start-up failed:', errorText(error));
   } finally {
     initBarCodeScannerState();
     yield put(actionCreators.setIsLoadingUserInfo(false));

@@ -8,9 +8,10 @@ import type { ApiResult } from '../api/types';
 import { actionCreators } from '../state/actionCreators';
 import { selectToken } from '../state/selectors';
 import type { CurrentUser } from '../state/types';
+import { isRecord } from '../utils/isRecord';
 
 function isUserRecord(data: unknown): data is CurrentUser {
-  return typeof data === 'object' && data !== null && !Array.isArray(data);
+  return isRecord(data);
 }
 
 /**

@@ -4,6 +4,7 @@ import type { SagaIterator } from 'redux-saga';
 import { actionTypes } from '../state/actionTypes';
 import type { ActionOf } from '../state/types';
 import { devLog } from '../utils/devLog';
+import { errorText } from '../utils/errorText';
 import { checkUserInPoland } from './checkUserInPoland';
 import { fetchCurrentUser } from './fetchCurrentUser';
 
@@ -11,7 +12,7 @@ function* quietly(name: string, handler: () => SagaIterator<void>): SagaIterator
   try {
     yield call(handler);
   } catch (error) {
-    devLog(`${name} failed:`, error instanceof Error ? error.message : String(error));
+    devLog(`${name} failed:`, errorText(error));
   }
 }
 

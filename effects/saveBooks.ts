@@ -4,6 +4,7 @@ import type { SagaIterator } from 'redux-saga';
 import { actionTypes } from '../state/actionTypes';
 import type { ActionOf } from '../state/types';
 import { devLog } from '../utils/devLog';
+import { errorText } from '../utils/errorText';
 import { stripVolatileBookKeys } from '../utils/stripVolatileBookKeys';
 import { saveToStorage } from './storage';
 
@@ -17,6 +18,6 @@ export function* saveBooks({
     yield call(saveToStorage, storedBooksKey, stripVolatileBookKeys(books ?? []));
   } catch (error) {
     // A full or failing store costs only the stored copy.
-    devLog('Saving the catalogue failed:', error instanceof Error ? error.message : String(error));
+    devLog('Saving the catalogue failed:', errorText(error));
   }
 }

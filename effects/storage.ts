@@ -1,10 +1,7 @@
 import { keyValueStore } from '../platform/keyValueStore';
 import { devLog } from '../utils/devLog';
+import { errorText } from '../utils/errorText';
 import { loadStoredSession, saveStoredSession, storedSessionKey } from './storedSession';
-
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /**
  * Reads the JSON value under `key`; null when the key is absent, unreadable or the read fails.
@@ -17,7 +14,7 @@ export async function getFromStorage<T = unknown>(key: string): Promise<T | null
     devLog(`LOADING: ${key} ${text === null ? 'null' : text.slice(0, 100)}`);
     return text === null ? null : (JSON.parse(text) as T);
   } catch (error) {
-    devLog(`Loading ${key} failed`, describe(error));
+    devLog(`Loading ${key} failed`, errorText(error));
     return null;
   }
 }
@@ -41,6 +38,6 @@ export async function saveToStorage(key: string, value: unknown): Promise<void> 
     devLog(`SAVING: ${key} ${text.slice(0, 100)}`);
     await keyValueStore.setItem(key, text);
   } catch (error) {
-    devLog(`Saving ${key} failed`, describe(error));
+    devLog(`Saving ${key} failed`, errorText(error));
   }
 }

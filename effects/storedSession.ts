@@ -2,15 +2,13 @@ import { keyValueStore } from '../platform/keyValueStore';
 import { secureStore } from '../platform/secureStore';
 import type { StoredSession } from '../state/types';
 import { devLog } from '../utils/devLog';
+import { errorText } from '../utils/errorText';
+import { isRecord } from '../utils/isRecord';
 
 /** Key of the stored session record in the key-value store. */
 export const storedSessionKey = '@Store:session';
 
 type SessionRecord = Record<string, unknown>;
-
-function isRecord(value: unknown): value is SessionRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function withoutToken(record: SessionRecord): SessionRecord {
   const { token: _token, ...rest } = record;
@@ -31,13 +29,9 @@ async function readSecureToken(): Promise<string | null> {
   try {
     return nonEmptyText(await secureStore.getToken());
   } catch (error) {
-    devLog('Secure store read failed', describe(error));
+    devLog('Secure store read failed', errorText(error));
     return null;
   }
-}
-
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 /**
@@ -52,7 +46,7 @@ export async function saveStoredSession(record: unknown): Promise<void> {
       devLog(`SAVING: ${storedSessionKey} undefined`);
       await keyValueStore.removeItem(storedSessionKey);
     } catch (error) {
-      devLog(`Removing ${storedSessionKey} failed`, describe(error));
+      devLog(`Removing ${storedSessionKey} failed`, errorText(error));
     }
     return;
   }
@@ -60,12 +54,12 @@ export async function saveStoredSession(record: unknown): Promise<void> {
   try {
     await secureStore.setToken(nonEmptyText(plain.token));
   } catch (error) {
-    devLog('Secure store write failed', describe(error));
+    devLog('Secure store write failed', errorText(error));
   }
   try {
     await writeRecord(withoutToken(plain));
   } catch (error) {
-    devLog(`Saving ${storedSessionKey} failed`, describe(error));
+    devLog(`Saving ${storedSessionKey} failed`, errorText(error));
   }
 }
 
@@ -80,7 +74,7 @@ export async function loadStoredSession(): Promise<StoredSession | null> {
   try {
     text = await keyValueStore.getItem(storedSessionKey);
   } catch (error) {
-    devLog(`Loading ${storedSessionKey} failed`, describe(error));
+    devLog(`Loading ${storedSessionKey} failed`, errorText(error));
   }
   let record: SessionRecord | null = null;
   if (text !== null) {
@@ -103,7 +97,7 @@ export async function loadStoredSession(): Promise<StoredSession | null> {
       if (legacyToken !== null && token === legacyToken) await secureStore.setToken(legacyToken);
       await writeRecord(withoutToken(record));
     } catch (error) {
-      devLog('Session migration failed', describe(error));
+      devLog('Session migration failed', errorText(error));
     }
   }
   const email = typeof record.email === 'string' ? record.email : null;

@@ -8,12 +8,8 @@ describe('translation set-up', () => {
   });
 
   it.each([
-    ['a key missing from the table', 'Other school', 'Other school'],
-    [
-      'a message shown as written',
-      'Server has responeded with error',
-      'Server has responeded with error',
-    ],
+    ['a key missing from the table', 'No such key here', 'No such key here'],
+    ['a catalogue message', 'Server has responeded with error', 'Serwer odpowiedział błędem'],
     ['an already translated text', 'Książka została dodana', 'Książka została dodana'],
     ['a key holding "." and "?"', 'Lost your password?', 'Nie pamiętasz hasła?'],
     ['a key holding ":"', 'a:b.c', 'a:b.c'],

@@ -3,7 +3,7 @@ import { join, relative } from 'node:path';
 
 import * as errorCatalogue from '../api/errors';
 import { onBoardingItems } from '../config/constants';
-import { translationTable, untranslatedKeys } from './translationTable';
+import { translationTable } from './translationTable';
 
 const root = join(__dirname, '..');
 const skippedFolders = new Set(['node_modules', 'dist', '.expo', '.git', 'mock-api', 'e2e']);
@@ -46,8 +46,7 @@ function keysInSource(): Map<string, string[]> {
 }
 
 const table = translationTable.common;
-const missing = (keys: Iterable<string>) =>
-  [...keys].filter((key) => !(key in table) && !untranslatedKeys.includes(key));
+const missing = (keys: Iterable<string>) => [...keys].filter((key) => !(key in table));
 
 describe('translation table', () => {
   it('has every key that the source looks up or sends as a message', () => {
@@ -56,7 +55,7 @@ describe('translation table', () => {
     expect(absent).toEqual([]);
   });
 
-  it('has every message of the error catalogue, except those shown as written', () => {
+  it('has every message of the error catalogue', () => {
     const messages = Object.values(errorCatalogue)
       .filter((value): value is { code: string; message: string } =>
         Boolean(value && typeof value === 'object' && 'message' in value),
@@ -73,9 +72,5 @@ describe('translation table', () => {
       ),
     );
     expect(missing(keys)).toEqual([]);
-  });
-
-  it('leaves the messages shown as written out of the table', () => {
-    expect(untranslatedKeys.filter((key) => key in table)).toEqual([]);
   });
 });

@@ -279,20 +279,15 @@ const common: Record<string, string> = {
   'Junior high school': 'Gimnazjum',
   'Technical school': 'Technikum',
   Skip: 'Pomiń',
+  // Messages of the error catalogue and computed keys that would otherwise show in English.
+  'Failed to thanks author': 'Nie udało się podziękować autorowi',
+  'Registration failed': 'Rejestracja nie powiodła się',
+  'Password must have at least 6 characters': 'Hasło musi mieć co najmniej 6 znaków',
+  'We are sorry, but this feature is not implemented yet':
+    'Przepraszamy, ta funkcja nie jest jeszcze dostępna',
+  'Server has responeded with error': 'Serwer odpowiedział błędem',
+  "Field can't be empty": 'Pole nie może być puste',
+  'Other school': 'Inna szkoła',
 };
 
 export const translationTable = { common };
-
-/**
- * Messages that are shown as written: they have no Polish text, so a lookup returns them unchanged.
- * Kept here so the key check knows they are left out on purpose.
- */
-export const untranslatedKeys: readonly string[] = [
-  'Failed to thanks author',
-  'Registration failed',
-  'Password must have at least 6 characters',
-  'We are sorry, but this feature is not implemented yet',
-  'Server has responeded with error',
-  "Field can't be empty",
-  'Other school',
-];

@@ -52,3 +52,6 @@ export function deviceInfoReducer(
   }
   return next;
 }
+
+/** The same reducer under the slice's short name. */
+export const reducer = deviceInfoReducer;

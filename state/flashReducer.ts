@@ -1,12 +1,9 @@
 import type { AppError } from '../api/types';
 import { initialFlash } from '../config/constants';
 import { devLog } from '../utils/devLog';
+import { isRecord } from '../utils/isRecord';
 import { actionTypes } from './actionTypes';
 import type { Action, FlashMessage, FlashState, FlashType } from './types';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
 
 // A show action without its record leaves the slice as it is.
 

@@ -194,10 +194,13 @@ describe('other fields', () => {
     expect(state.loading).toBe(false);
   });
 
-  it('keeps the current user when the answer holds no record', () => {
+  it.each([
+    ['no record', undefined],
+    ['a list', [{ id: 7 }]],
+  ])('keeps the current user when the answer holds %s', (_case, data) => {
     const state = sessionReducer(
       initialSession,
-      ac.receiveCurrentUser(undefined as unknown as { avatar: null }),
+      ac.receiveCurrentUser(data as unknown as { avatar: null }),
     );
     expect(state.currentUser).toBe(initialSession.currentUser);
   });

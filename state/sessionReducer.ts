@@ -1,5 +1,6 @@
 import { availableGrades, initialSession } from '../config/constants';
 import { devLog } from '../utils/devLog';
+import { isRecord } from '../utils/isRecord';
 import { existSubjectInOtherGrade } from '../utils/existSubjectInOtherGrade';
 import { actionTypes } from './actionTypes';
 import type { Action, CurrentUser, GradeRecord, SessionState, SubjectRecord } from './types';
@@ -65,10 +66,6 @@ function receiveSubjects(state: SessionState, received: unknown): SessionState {
   if (!Array.isArray(received)) return { ...state, loading: false };
   const subjects = [...(received as SubjectRecord[])].sort((a, b) => b.position - a.position);
   return { ...state, subjects, loading: false };
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
 }
 
 /** The `session` slice: who is signed in, grades and subjects with the choice, start-up flags. */

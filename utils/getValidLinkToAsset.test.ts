@@ -12,6 +12,7 @@ describe('getValidLinkToAsset', () => {
     ['//static.quillbaro.test/a/7.png', '//static.quillbaro.test/a/7.png'],
     ['https://cdn.example.org/7.png', 'https://cdn.example.org/7.png'],
     ['HTTPS://cdn.example.org/7.png', 'HTTPS://cdn.example.org/7.png'],
+    ['http://cdn.example.org/7.png', 'http://cdn.example.org/7.png'],
     ['  /a.png ', 'https://www.quillbaro.test/a.png'],
     ['', undefined],
     ['   ', undefined],
