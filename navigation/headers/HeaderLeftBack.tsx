@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { icons } from '../../config/constants';
@@ -18,6 +19,7 @@ export interface HeaderLeftBackProps {
 /** The back corner of a header. */
 export function HeaderLeftBack({ wrapperStyle, pop = false, onPress }: HeaderLeftBackProps) {
   const navigation = useNavigation();
+  const { t } = useTranslation();
 
   const onPressHeader = () => {
     if (onPress) {
@@ -38,6 +40,7 @@ export function HeaderLeftBack({ wrapperStyle, pop = false, onPress }: HeaderLef
           style={styles.arrow}
           hitSlopSize={10}
           testID="headerBack"
+          accessibilityLabel={t('Previous screen')}
         />
       </View>
     </View>
