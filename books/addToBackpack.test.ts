@@ -89,7 +89,8 @@ describe('addToBackpack', () => {
     await settle();
 
     expect(store.getState().session.token).toBeNull();
-    expect(store.getState().books).toMatchObject({ backpack: [3, 7, 9], lastAddedBookId: -1 });
+    // The sign-out empties the backpack.
+    expect(store.getState().books).toMatchObject({ backpack: [], lastAddedBookId: -1 });
     expect(store.getState().flash.type).toBe('notice');
     expect(actionsOf(actionTypes.SHOW_ERROR)).toHaveLength(0);
     expect(navigations()).toEqual(['reset => AuthNavigator']);
@@ -104,5 +105,17 @@ describe('addToBackpack', () => {
     await settle(60);
 
     expect(requests.map((request) => request.body)).toEqual([{ book_id: 1 }, { book_id: 3 }]);
+  });
+
+  it('after a sign-out meanwhile neither fills the backpack nor opens it', async () => {
+    const { store, settle, actionsOf } = signedInStore({ status: 201, body: {}, delay: 20 });
+
+    store.dispatch(actionCreators.addToBackpack(12));
+    store.dispatch(actionCreators.receiveSignOut());
+    await settle(30);
+
+    expect(store.getState().books.backpack).toEqual([]);
+    expect(actionsOf(actionTypes.SHOW_NOTICE)).toHaveLength(0);
+    expect(navigations()).toEqual([]);
   });
 });

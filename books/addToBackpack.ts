@@ -6,6 +6,7 @@ import { invalidToken } from '../api/errors';
 import { fetch } from '../api/fetch';
 import { failureOf, type ApiResult } from '../api/types';
 import { detectAndHandleSignOut } from '../effects/detectAndHandleSignOut';
+import { sessionChangedSince } from '../effects/sessionChangedSince';
 import { navigationService } from '../navigation/navigationService';
 import { routeNames } from '../navigation/routeNames';
 import { actionCreators } from '../state/actionCreators';
@@ -29,6 +30,9 @@ export function* addToBackpack({ id }: AddToBackpackAction): SagaIterator<void> 
   const backpack: BookId[] = yield select(selectBackpack);
 
   const result: ApiResult = yield call(fetch, endpoints.addUserBooks(token, id));
+  // After a sign-out meanwhile, neither the previous backpack nor its screen come back.
+  const changed: boolean = yield call(sessionChangedSince, token);
+  if (changed) return;
 
   if (!failureOf(result)) {
     yield put(actionCreators.loadBackpack([id, ...backpack.filter((bookId) => bookId !== id)]));

@@ -266,6 +266,19 @@ describe('booksReducer: flags, backpack and highlight', () => {
     expect(state).not.toBe(busy);
   });
 
+  it.each<[string, Action]>([
+    ['RECEIVE_SIGN_OUT', actionCreators.receiveSignOut()],
+    ['ENCOUNTERED_SIGN_OUT', actionCreators.encounteredSignOut()],
+  ])('%s empties the backpack and keeps the catalogue', (_name, action) => {
+    const catalogue = run([receive([book(1), book(2)]), actionCreators.setReceivedAtBooks()], {
+      ...busy,
+      backpack: [2, 1],
+    });
+    const state = booksReducer(catalogue, action);
+    expect(state).toEqual({ ...catalogue, backpack: [], lastAddedBookId: -1 });
+    expect(state.list).toBe(catalogue.list);
+  });
+
   it('SET_RECEIVED_AT_BOOKS stamps the current time', () => {
     jest.useFakeTimers({ now: new Date('2024-09-02T08:00:00Z') });
     try {

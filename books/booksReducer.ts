@@ -127,6 +127,10 @@ export function booksReducer(state: BooksState = initialBooks, action: Action): 
     case actionTypes.CONFIRM_ADDED_BOOK_FLASHED:
     case actionTypes.CLEAR_LAST_ADDED_BOOK_TO_FLASH:
       return { ...state, lastAddedBookId: -1 };
+    case actionTypes.RECEIVE_SIGN_OUT:
+    case actionTypes.ENCOUNTERED_SIGN_OUT:
+      // The backpack is the signed-out user's; the catalogue and its pages serve anyone.
+      return { ...state, backpack: [], lastAddedBookId: -1 };
     default:
       return state;
   }

@@ -45,15 +45,30 @@ describe('fetchUserBooks', () => {
     ['an unreadable answer', { status: 502, html: '<h1>Bad gateway</h1>' }, 'token-1'],
     ['401', { status: 401, body: {} }, null],
     ['503', { status: 503 }, null],
-  ])('%s keeps the current backpack', async (_case, answer, token) => {
+  ])('%s keeps the current backpack until the session ends', async (_case, answer, token) => {
     const { store, settle, actionsOf } = signedInStore(answer);
 
     store.dispatch(actionCreators.requestUserBooks());
     await settle();
 
-    expect(store.getState().books.backpack).toEqual([3, 7]);
     expect(actionsOf(actionTypes.LOAD_BACKPACK)).toHaveLength(0);
-    // 401 and 503 end the session.
+    // 401 and 503 end the session, and the sign-out empties the backpack.
     expect(store.getState().session.token).toBe(token);
+    expect(store.getState().books.backpack).toEqual(token ? [3, 7] : []);
+  });
+
+  it('does not bring the backpack back when it arrives after a sign-out', async () => {
+    const { store, settle, actionsOf } = signedInStore({
+      status: 200,
+      body: { userBooks: [{ bookId: 9 }] },
+      delay: 20,
+    });
+
+    store.dispatch(actionCreators.requestUserBooks());
+    store.dispatch(actionCreators.receiveSignOut());
+    await settle(30);
+
+    expect(store.getState().books.backpack).toEqual([]);
+    expect(actionsOf(actionTypes.LOAD_BACKPACK)).toHaveLength(0);
   });
 });

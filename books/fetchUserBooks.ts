@@ -3,10 +3,12 @@ import type { SagaIterator } from 'redux-saga';
 
 import { endpoints } from '../api/endpoints';
 import { fetch } from '../api/fetch';
-import { failureOf, type ApiResult, type AppError } from '../api/types';
+import { failureOf, type ApiResult } from '../api/types';
 import { detectAndHandleSignOut } from '../effects/detectAndHandleSignOut';
+import { sessionChangedSince } from '../effects/sessionChangedSince';
 import { actionCreators } from '../state/actionCreators';
 import { selectToken } from '../state/selectors';
+import { caughtError } from '../utils/caughtError';
 import type { BookId } from './types';
 
 interface UserBookEntry {
@@ -20,16 +22,14 @@ function backpackIds(userBooks: unknown): BookId[] {
     .filter((id): id is BookId => typeof id === 'number');
 }
 
-function asAppError(error: unknown): AppError {
-  const message = error instanceof Error ? error.message : String(error);
-  return { code: 'unexpected_error', message };
-}
-
 /** Loads the user's backpack and replaces it whole; a failed answer keeps the current one. */
 export function* fetchUserBooks(): SagaIterator<void> {
   try {
     const token: string | null = yield select(selectToken);
     const result: ApiResult = yield call(fetch, endpoints.fetchUserBooks(token));
+    // A backpack that arrives after a sign-out is the previous user's.
+    const changed: boolean = yield call(sessionChangedSince, token);
+    if (changed) return;
 
     if (failureOf(result)) {
       if (typeof result.status === 'number' && result.status >= 400) {
@@ -40,6 +40,6 @@ export function* fetchUserBooks(): SagaIterator<void> {
 
     yield put(actionCreators.loadBackpack(backpackIds(result.userBooks)));
   } catch (error) {
-    yield put(actionCreators.showError(asAppError(error)));
+    yield put(actionCreators.showError(caughtError(error)));
   }
 }

@@ -59,9 +59,20 @@ describe('removeFromBackpack', () => {
     await settle();
 
     expect(store.getState().session.token).toBeNull();
-    expect(store.getState().books.backpack).toEqual([3, 7, 9]);
+    expect(store.getState().books.backpack).toEqual([]);
     expect(actionsOf(actionTypes.SHOW_NOTICE)).toHaveLength(1);
     expect(actionsOf(actionTypes.SHOW_ERROR)).toHaveLength(0);
     expect(store.getState().flash).toMatchObject({ type: 'notice', message: 'Invalid token' });
+  });
+
+  it('does not bring the previous backpack back after a sign-out meanwhile', async () => {
+    const { store, settle, actionsOf } = signedInStore({ status: 204, delay: 20 });
+
+    store.dispatch(actionCreators.removeFromBackpack(7));
+    store.dispatch(actionCreators.receiveSignOut());
+    await settle(30);
+
+    expect(store.getState().books.backpack).toEqual([]);
+    expect(actionsOf(actionTypes.SHOW_NOTICE)).toHaveLength(0);
   });
 });

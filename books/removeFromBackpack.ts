@@ -5,6 +5,7 @@ import { endpoints } from '../api/endpoints';
 import { fetch } from '../api/fetch';
 import { failureOf, type ApiResult } from '../api/types';
 import { detectAndHandleSignOut } from '../effects/detectAndHandleSignOut';
+import { sessionChangedSince } from '../effects/sessionChangedSince';
 import { actionCreators } from '../state/actionCreators';
 import { actionTypes } from '../state/actionTypes';
 import { selectBackpack, selectToken } from '../state/selectors';
@@ -20,6 +21,8 @@ export function* removeFromBackpack({
   const backpack: BookId[] = yield select(selectBackpack);
 
   const result: ApiResult = yield call(fetch, endpoints.removeUserBooks(token, id));
+  const changed: boolean = yield call(sessionChangedSince, token);
+  if (changed) return;
 
   if (!failureOf(result)) {
     yield put(actionCreators.loadBackpack(backpack.filter((bookId) => bookId !== id)));

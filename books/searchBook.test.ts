@@ -172,4 +172,19 @@ describe('searchBook', () => {
 
     expect(requests).toHaveLength(1);
   });
+
+  it('a book found after a sign-out meanwhile is not added for the next user', async () => {
+    const { store, settle, requests, actionsOf } = signedInStore({
+      [LOOKUP]: { ...found, delay: 20 },
+      [ADD]: { status: 201, body: {} },
+    });
+
+    store.dispatch(actionCreators.requestSearchBook(ISBN));
+    store.dispatch(actionCreators.receiveSignOut());
+    await settle(30);
+
+    expect(requests.map((request) => `${request.method} ${request.path}`)).toEqual([LOOKUP]);
+    expect(actionsOf(actionTypes.RECEIVE_SEARCH_BOOK)).toHaveLength(0);
+    expect(navigationNames()).toEqual([]);
+  });
 });

@@ -6,6 +6,7 @@ import { weDontHaveThisBook } from '../api/errors';
 import { fetch } from '../api/fetch';
 import { failureOf, type ApiResult } from '../api/types';
 import { detectAndHandleSignOut } from '../effects/detectAndHandleSignOut';
+import { sessionChangedSince } from '../effects/sessionChangedSince';
 import { actionCreators } from '../state/actionCreators';
 import { actionTypes } from '../state/actionTypes';
 import { selectToken } from '../state/selectors';
@@ -54,6 +55,9 @@ export function* searchBook({
   try {
     const token: string | null = yield select(selectToken);
     const result: ApiResult = yield call(fetch, endpoints.searchBook(token, code));
+    // After a sign-out meanwhile the book is not added for the next user.
+    const changed: boolean = yield call(sessionChangedSince, token);
+    if (changed) return;
     const book = foundBook(result);
 
     if (!failureOf(result) && book) {

@@ -96,4 +96,22 @@ describe('conversationsReducer', () => {
     expect(sending.sendingMessage).toBe(true);
     expect(run([ending], sending).sendingMessage).toBe(false);
   });
+
+  it.each([
+    ['RECEIVE_SIGN_OUT', actionCreators.receiveSignOut()],
+    ['ENCOUNTERED_SIGN_OUT', actionCreators.encounteredSignOut()],
+  ])('forgets the list, the count and the flags on %s', (_name, ending) => {
+    const filled = run([
+      actionCreators.receiveConversations([conversation(1, '2024-03-05T10:00:00Z')]),
+      actionCreators.receiveUnreadConversations(3),
+      actionCreators.requestConversations(),
+      actionCreators.requestSendMessage({
+        conversation_id: 1,
+        message: 'Dzień dobry',
+        recipient_id: 2,
+        recipient_type: 'Author',
+      }),
+    ]);
+    expect(conversationsReducer(filled, ending)).toEqual(initialConversations);
+  });
 });

@@ -40,6 +40,10 @@ export function conversationsReducer(
     case actionTypes.RECEIVE_SEND_MESSAGE:
     case actionTypes.REJECT_SEND_MESSAGE:
       return { ...state, sendingMessage: false };
+    case actionTypes.RECEIVE_SIGN_OUT:
+    case actionTypes.ENCOUNTERED_SIGN_OUT:
+      // The conversations and the count belong to the user who signed out.
+      return initialConversations;
     default:
       return state;
   }

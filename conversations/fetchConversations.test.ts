@@ -1,4 +1,5 @@
 import { conversationFetchFailed } from '../api/errors';
+import { initialConversations } from '../config/constants';
 import { makeTestStore, type StubRoute } from '../effects/testing/makeTestStore';
 import { actionCreators } from '../state/actionCreators';
 import { actionTypes } from '../state/actionTypes';
@@ -67,19 +68,44 @@ describe('fetchConversations', () => {
       shown: false,
       signsOut: false,
     },
-  ])('after $name the old list stays', async ({ route, shown, signsOut }) => {
-    const { store, settle, setRoute, actionsOf } = setup({ body: { data: [older] } });
-    store.dispatch(actionCreators.requestConversations());
-    await settle();
+  ])(
+    'after $name the old list stays until the session ends',
+    async ({ route, shown, signsOut }) => {
+      const { store, settle, setRoute, actionsOf } = setup({ body: { data: [older] } });
+      store.dispatch(actionCreators.requestConversations());
+      await settle();
 
-    setRoute(LIST, route);
-    store.dispatch(actionCreators.requestConversations());
-    await settle();
+      setRoute(LIST, route);
+      store.dispatch(actionCreators.requestConversations());
+      await settle();
 
-    expect(store.getState().conversations).toMatchObject({ data: [older], loading: false });
-    expect(actionsOf(actionTypes.SHOW_ERROR).map((action) => action.error)).toEqual(
-      shown ? [conversationFetchFailed] : [],
-    );
-    expect(actionsOf(actionTypes.ENCOUNTERED_SIGN_OUT)).toHaveLength(signsOut ? 1 : 0);
+      expect(store.getState().conversations).toEqual(
+        signsOut
+          ? initialConversations
+          : { ...initialConversations, data: [older], loading: false },
+      );
+      expect(actionsOf(actionTypes.SHOW_ERROR).map((action) => action.error)).toEqual(
+        shown ? [conversationFetchFailed] : [],
+      );
+      expect(actionsOf(actionTypes.ENCOUNTERED_SIGN_OUT)).toHaveLength(signsOut ? 1 : 0);
+    },
+  );
+
+  it.each([
+    ['a sign-out', [actionCreators.receiveSignOut()]],
+    [
+      'a sign-out and the next user’s sign-in',
+      [
+        actionCreators.encounteredSignOut(),
+        actionCreators.receiveSignIn({ token: 'tok-2', email: 'ola@example.pl' }),
+      ],
+    ],
+  ])('does not store a list that arrives after %s', async (_name, meanwhile) => {
+    const { store, settle } = setup({ body: { data: [older, newer] }, delay: 20 });
+    store.dispatch(actionCreators.requestConversations());
+    meanwhile.forEach((action) => store.dispatch(action));
+    await settle(30);
+
+    expect(store.getState().conversations.data).toEqual([]);
   });
 });

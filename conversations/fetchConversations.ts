@@ -6,6 +6,7 @@ import { conversationFetchFailed, jsonParse } from '../api/errors';
 import { fetch } from '../api/fetch';
 import type { ApiResult } from '../api/types';
 import { detectAndHandleSignOut } from '../effects/detectAndHandleSignOut';
+import { sessionChangedSince } from '../effects/sessionChangedSince';
 import { actionCreators } from '../state/actionCreators';
 import { selectToken } from '../state/selectors';
 import type { ConversationRecord } from './types';
@@ -29,6 +30,8 @@ export function* fetchConversations(): SagaIterator<void> {
     endpoints.getConversations(token),
   );
   if (load < newestShown) return;
+  const changed: boolean = yield call(sessionChangedSince, token);
+  if (changed) return;
 
   const { error, status, data } = result;
   if (error) {

@@ -66,16 +66,23 @@ describe('fetchUnreadConversations', () => {
       signsOut: true,
     },
     { name: 'a reply without a count', route: { body: { data: {} } }, shown: [], signsOut: false },
-  ])('after $name the count stays', async ({ route, shown, signsOut }) => {
+  ])('after $name the count stays until the session ends', async ({ route, shown, signsOut }) => {
     const { store, settle, actionsOf } = setup(route);
     store.dispatch(actionCreators.requestUnreadConversations());
     await settle();
 
-    expect(store.getState().conversations).toMatchObject({
-      unreadConversations: 2,
-      loading: false,
-    });
+    expect(store.getState().conversations.unreadConversations).toBe(signsOut ? 0 : 2);
+    expect(store.getState().conversations.loading).toBe(signsOut ? undefined : false);
     expect(actionsOf(actionTypes.SHOW_ERROR).map((action) => action.error)).toEqual(shown);
     expect(actionsOf(actionTypes.ENCOUNTERED_SIGN_OUT)).toHaveLength(signsOut ? 1 : 0);
+  });
+
+  it('does not show a count that arrives after a sign-out', async () => {
+    const { store, settle } = setup({ body: { data: { unread_inbox_count: 5 } }, delay: 20 });
+    store.dispatch(actionCreators.requestUnreadConversations());
+    store.dispatch(actionCreators.receiveSignOut());
+    await settle(30);
+
+    expect(store.getState().conversations.unreadConversations).toBe(0);
   });
 });

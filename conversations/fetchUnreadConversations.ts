@@ -5,6 +5,7 @@ import { endpoints } from '../api/endpoints';
 import { fetch } from '../api/fetch';
 import type { ApiResult } from '../api/types';
 import { detectAndHandleSignOut } from '../effects/detectAndHandleSignOut';
+import { sessionChangedSince } from '../effects/sessionChangedSince';
 import { actionCreators } from '../state/actionCreators';
 import { selectToken } from '../state/selectors';
 
@@ -21,6 +22,8 @@ export function* fetchUnreadConversations(): SagaIterator<void> {
     fetch,
     endpoints.getUnreadConversations(token),
   );
+  const changed: boolean = yield call(sessionChangedSince, token);
+  if (changed) return;
   const { error, status, data } = result;
   if (error) {
     yield put(actionCreators.rejectUnreadConversations(error));

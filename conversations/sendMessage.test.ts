@@ -119,4 +119,18 @@ describe('sendMessage', () => {
       expect(actionsOf(actionTypes.ENCOUNTERED_SIGN_OUT)).toHaveLength(signsOut ? 1 : 0);
     },
   );
+
+  it('after a sign-out meanwhile reloads nothing and shows nothing', async () => {
+    const { store, requests, settle, actionsOf } = setup({
+      [SEND]: { status: 500, body: {}, delay: 20 },
+      [LIST]: { body: { data: [after] } },
+    });
+    store.dispatch(actionCreators.requestSendMessage(reply('Dzień dobry')));
+    store.dispatch(actionCreators.receiveSignOut());
+    await settle(30);
+
+    expect(requests).toHaveLength(1);
+    expect(actionsOf(actionTypes.SHOW_ERROR)).toHaveLength(0);
+    expect(store.getState().conversations.data).toEqual([]);
+  });
 });

@@ -6,6 +6,7 @@ import { messageSendFailed } from '../api/errors';
 import { fetch } from '../api/fetch';
 import type { ApiResult } from '../api/types';
 import { detectAndHandleSignOut } from '../effects/detectAndHandleSignOut';
+import { sessionChangedSince } from '../effects/sessionChangedSince';
 import { actionCreators } from '../state/actionCreators';
 import type { actionTypes } from '../state/actionTypes';
 import { selectToken } from '../state/selectors';
@@ -18,6 +19,9 @@ type SendAction = ActionOf<typeof actionTypes.REQUEST_SEND_MESSAGE>;
 function* sendOne(action: SendAction): SagaIterator<void> {
   const token: string | null = yield select(selectToken);
   const result: ApiResult = yield call(fetch, endpoints.sendMessage(token, action.data));
+  // After a sign-out meanwhile, the outcome belongs to the previous user.
+  const changed: boolean = yield call(sessionChangedSince, token);
+  if (changed) return;
   const { error, status } = result;
   if (error || (status !== undefined && status >= 400)) {
     yield put(actionCreators.rejectSendMessage(error));

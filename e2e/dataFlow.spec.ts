@@ -531,6 +531,9 @@ test('a 401 for a signed-in user ends the session and removes the token', async 
   const state = await appState(page);
   expect(state.session).toMatchObject({ email: null, token: null, isLoadingUserInfo: false });
   expect(state.ability.rules).toEqual([]);
+  // Nothing of the previous user stays for the next one.
+  expect(state.books.backpack).toEqual([]);
+  expect(state.conversations).toMatchObject({ data: [], unreadConversations: 0 });
   expect(state.flash).toMatchObject({ message: 'Invalid token', type: 'notice' });
   await expect.poll(() => analyticsEvents(page)).toContain('reset => AuthNavigator');
   const stored = await page.evaluate(() => ({

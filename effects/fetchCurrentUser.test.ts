@@ -95,4 +95,16 @@ describe('fetchCurrentUser', () => {
     expect(t.actionsOf(actionTypes.RECEIVE_CURRENT_USER).map((a) => a.data.id)).toEqual([20]);
     expect(t.store.getState().session.currentUser.id).toBe(20);
   });
+
+  it('keeps neither the user nor the rules of an answer that arrives after a sign-out', async () => {
+    const t = signedInStore({ status: 200, body: { data: freshUser }, delay: 50 });
+    t.store.dispatch(actionCreators.requestCurrentUser());
+    t.store.dispatch(actionCreators.receiveSignOut());
+    await t.settle(60);
+    const { session, ability } = t.store.getState();
+    expect(session.currentUser).toEqual({ avatar: null });
+    expect(session.loading).toBe(false);
+    expect(t.actionsOf(actionTypes.RECEIVE_RULES)).toHaveLength(1);
+    expect(ability.rules).toEqual([]);
+  });
 });

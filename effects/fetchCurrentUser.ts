@@ -9,6 +9,7 @@ import { actionCreators } from '../state/actionCreators';
 import { selectToken } from '../state/selectors';
 import type { CurrentUser } from '../state/types';
 import { isRecord } from '../utils/isRecord';
+import { sessionChangedSince } from './sessionChangedSince';
 
 function isUserRecord(data: unknown): data is CurrentUser {
   return isRecord(data);
@@ -25,6 +26,12 @@ export function* fetchCurrentUser(): SagaIterator<void> {
     return;
   }
   const result: ApiResult = yield call(apiFetch, endpoints.getCurrentUser(token));
+  // A user that arrives after a sign-out is the previous one: keep neither record nor rules.
+  const changed: boolean = yield call(sessionChangedSince, token);
+  if (changed) {
+    yield put(actionCreators.rejectCurrentUser());
+    return;
+  }
   if (isUserRecord(result.data)) {
     yield put(actionCreators.receiveCurrentUser(result.data));
     yield put(actionCreators.receiveRules(result.data.rules));

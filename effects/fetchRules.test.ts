@@ -81,4 +81,17 @@ describe('fetchRules', () => {
     expect(requests).toHaveLength(2);
     expect(can(store.getState().ability, 'show', 'QaPost')).toBe(false);
   });
+
+  it('does not hand the previous user’s rules to the next one', async () => {
+    const { store, settle } = makeTestStore(
+      { [rulesPath]: { body: { data: blocked }, delay: 20 } },
+      { session: signedIn },
+    );
+    store.dispatch(actionCreators.requestRules());
+    store.dispatch(actionCreators.receiveSignOut());
+    store.dispatch(actionCreators.receiveSignIn({ token: 'token-2', email: 'ola@quillbaro.pl' }));
+    await settle(30);
+
+    expect(store.getState().ability.rules).toEqual([]);
+  });
 });

@@ -3,24 +3,13 @@ import type { SagaIterator } from 'redux-saga';
 
 import { endpoints } from '../api/endpoints';
 import { fetch as apiFetch } from '../api/fetch';
-import type { ApiResult, AppError } from '../api/types';
+import type { ApiResult } from '../api/types';
 import { actionCreators } from '../state/actionCreators';
 import type { PackedRule, PermissionRule } from '../state/ability/types';
 import { selectToken } from '../state/selectors';
+import { caughtError } from '../utils/caughtError';
 import { detectAndHandleSignOut } from './detectAndHandleSignOut';
-
-function asAppError(error: unknown): AppError {
-  if (
-    typeof error === 'object' &&
-    error !== null &&
-    typeof (error as Partial<AppError>).code === 'string' &&
-    typeof (error as Partial<AppError>).message === 'string'
-  ) {
-    return error as AppError;
-  }
-  const message = error instanceof Error ? error.message : String(error);
-  return { code: 'unexpected_error', message };
-}
+import { sessionChangedSince } from './sessionChangedSince';
 
 /**
  * Loads the permission rules alone. The set is replaced by whatever came: after a failed
@@ -33,11 +22,14 @@ export function* fetchRules(): SagaIterator<void> {
       apiFetch,
       endpoints.fetchRules(token),
     );
+    // Rules that arrive after a sign-out are the previous user's.
+    const changed: boolean = yield call(sessionChangedSince, token);
+    if (changed) return;
     if (typeof result.status === 'number' && result.status >= 400) {
       yield call(detectAndHandleSignOut, result.error, result.status);
     }
     yield put(actionCreators.receiveRules(result.data));
   } catch (error) {
-    yield put(actionCreators.showError(asAppError(error)));
+    yield put(actionCreators.showError(caughtError(error)));
   }
 }

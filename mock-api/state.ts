@@ -1,7 +1,7 @@
 import { scryptSync } from 'node:crypto';
 
 import { accountSeeds } from './data/accounts';
-import { conversationSeeds, type MessageSeed, type Participant } from './data/conversations';
+import { conversationSeeds, type ConversationSeed } from './data/conversations';
 import { qaPostSeeds, type QaPostSeed } from './data/qaPosts';
 
 export interface Account {
@@ -32,20 +32,8 @@ export interface QaPostState extends QaPostSeed {
   votes: Record<number, number>;
 }
 
-export interface ConversationState {
-  id: number;
-  ownerId: number;
-  others: Participant[];
-  subject: string;
-  subjectId: number | null;
-  system: boolean;
-  noReply: boolean;
-  isRead: boolean;
-  conversationableType: string | null;
-  conversationableId: number | null;
-  createdAt: string;
-  messages: MessageSeed[];
-}
+/** A conversation as the running mock holds it: a copy of its seed, changed by requests. */
+export type ConversationState = ConversationSeed;
 
 export interface MockState {
   accounts: Account[];

@@ -38,4 +38,22 @@ describe('fetchQaPostPremium', () => {
     expect(store.getState().qa.premiums[7]).toMatchObject({ loading: false, error, data: null });
     expect(actionsOf(actionTypes.SHOW_ERROR)).toEqual([]);
   });
+
+  it('keeps the previous user’s late full post out of the next user’s view', async () => {
+    const { store, settle } = setup((request) =>
+      request.headers.authorization === 'bearer tok'
+        ? { body: { data: full }, delay: 30 }
+        : { body: { data: { id: 7, content: '<p>Zablokowane</p>' } }, delay: 5 },
+    );
+    store.dispatch(actionCreators.requestQaPostPremium(7));
+    store.dispatch(actionCreators.encounteredSignOut());
+    store.dispatch(actionCreators.receiveSignIn({ token: 'tok-2', email: 'ola@example.pl' }));
+    store.dispatch(actionCreators.requestQaPostPremium(7));
+    await settle(40);
+
+    expect(store.getState().qa.premiums[7]).toMatchObject({
+      loading: false,
+      data: { id: 7, content: '<p>Zablokowane</p>' },
+    });
+  });
 });

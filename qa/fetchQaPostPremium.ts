@@ -4,6 +4,7 @@ import { call, select } from 'redux-saga/effects';
 import { endpoints } from '../api/endpoints';
 import { fetch } from '../api/fetch';
 import type { ApiResult } from '../api/types';
+import { sessionChangedSince } from '../effects/sessionChangedSince';
 import { actionCreators } from '../state/actionCreators';
 import type { actionTypes } from '../state/actionTypes';
 import { selectQaPremiumRequestNo, selectToken } from '../state/selectors';
@@ -25,6 +26,9 @@ export function* fetchQaPostPremium(
   if (recorded !== requestNo) return;
 
   const result: ApiResult = yield call(fetch, endpoints.getQaPostPremium(token, id));
+  // A full answer that arrives after a sign-out belongs to the previous user.
+  const changed: boolean = yield call(sessionChangedSince, token);
+  if (changed) return;
   yield call(
     handleQaResult,
     result,

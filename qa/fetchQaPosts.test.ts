@@ -4,7 +4,8 @@ import { actionCreators } from '../state/actionCreators';
 import type { GradeRecord, SubjectRecord } from '../state/types';
 import { makeTestStore, type StubRoute } from '../effects/testing/makeTestStore';
 import { qaQueryKey } from './qaQueryKey';
-import type { QaPost, QaQuery } from './types';
+import { qaPostRecord } from './testing/qaPostRecord';
+import type { QaQuery } from './types';
 
 const POSTS = 'GET /api/v2/qa/posts';
 
@@ -24,19 +25,7 @@ const subjects: SubjectRecord[] = [
 
 const defaultQuery: QaQuery = { search: '', grades: [], subjects: [], scope: 'all' };
 
-function post(id: number): QaPost {
-  return {
-    id,
-    title: `<p>Pytanie ${id}</p>`,
-    subject: 'Matematyka',
-    school: 'liceum',
-    status: null,
-    openable: true,
-    createdAt: '2024-03-05T10:00:00Z',
-    voteAvg: 0,
-    voteCount: 0,
-  };
-}
+const post = (id: number) => qaPostRecord(id);
 
 function setup(route: StubRoute = { body: { data: [post(1), post(2)] } }) {
   return makeTestStore(
@@ -117,6 +106,29 @@ describe('fetchQaPosts', () => {
     ]);
     const { key } = qaQueryKey(defaultQuery);
     expect(store.getState().qa.queries[key]).toMatchObject({ pages: [[1]], loading: false });
+  });
+
+  it('keeps the previous user’s late own questions out of the next user’s list', async () => {
+    const mine: QaQuery = { ...defaultQuery, scope: 'mine' };
+    const { store, settle } = setup((request) =>
+      request.headers.authorization === 'bearer tok'
+        ? { body: { data: [post(1)] }, delay: 30 }
+        : { body: { data: [post(5)] }, delay: 5 },
+    );
+    store.dispatch(actionCreators.requestQaPosts(mine, 'set'));
+    store.dispatch(actionCreators.requestQaPosts(defaultQuery, 'set'));
+    store.dispatch(actionCreators.receiveSignOut());
+    store.dispatch(actionCreators.receiveSignIn({ token: 'tok-2', email: 'ola@example.pl' }));
+    store.dispatch(actionCreators.requestQaPosts(mine, 'set'));
+    await settle(40);
+
+    const { qa } = store.getState();
+    expect(qa.queries[qaQueryKey(mine).key]).toMatchObject({ postIds: [5], loading: false });
+    // A list of everyone's questions is nobody's own: it still lands.
+    expect(qa.queries[qaQueryKey(defaultQuery).key]).toMatchObject({
+      postIds: [1],
+      loading: false,
+    });
   });
 
   it.each<{ name: string; route: StubRoute; error: unknown; signsOut: boolean }>([

@@ -5,6 +5,7 @@ import { endpoints } from '../api/endpoints';
 import { fetch } from '../api/fetch';
 import type { ApiResult } from '../api/types';
 import { QueryMode } from '../config/constants';
+import { sessionChangedSince } from '../effects/sessionChangedSince';
 import { actionCreators } from '../state/actionCreators';
 import type { actionTypes } from '../state/actionTypes';
 import {
@@ -17,7 +18,7 @@ import {
 import type { ActionOf, GradeRecord, SubjectRecord } from '../state/types';
 import { handleQaResult } from './handleQaResult';
 import { qaPostsQueryParams } from './qaPostsQueryParams';
-import { qaQueryKey } from './qaQueryKey';
+import { isOwnQueryKey, qaQueryKey } from './qaQueryKey';
 
 /** Loads one page of posts for a query; a request the slice did not record is dropped. */
 export function* fetchQaPosts(
@@ -38,6 +39,12 @@ export function* fetchQaPosts(
     fetch,
     endpoints.getQaPosts(token, qaPostsQueryParams(query, grades, subjects, page)),
   );
+  // The user's own questions that arrive after a sign-out belong to the previous user; the
+  // sign-out has already dropped their entry.
+  if (isOwnQueryKey(key)) {
+    const changed: boolean = yield call(sessionChangedSince, token);
+    if (changed) return;
+  }
   yield call(
     handleQaResult,
     result,

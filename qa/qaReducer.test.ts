@@ -4,26 +4,13 @@ import { actionCreators } from '../state/actionCreators';
 import type { Action } from '../state/types';
 import { qaQueryKey } from './qaQueryKey';
 import { qaReducer } from './qaReducer';
+import { qaPostRecord } from './testing/qaPostRecord';
 import type { QaPost, QaQuery, QaState } from './types';
 
 const query: QaQuery = { search: 'wzór', grades: [10, 9], subjects: [1], scope: 'all' };
 const key = qaQueryKey(query).key;
 
-function post(id: number, fields: Partial<QaPost> = {}): QaPost {
-  return {
-    id,
-    title: `<p>Pytanie ${id}</p>`,
-    subject: 'Matematyka',
-    school: 'liceum',
-    status: null,
-    openable: true,
-    createdAt: '2024-03-05T10:00:00Z',
-    voteAvg: 4,
-    voteCount: 2,
-    author: { name: 'Ala', avatar: null, popularityCount: 1 },
-    ...fields,
-  };
-}
+const post = qaPostRecord;
 
 function run(actions: Action[], state: QaState = initialQaPosts): QaState {
   return actions.reduce<QaState>((current, action) => qaReducer(current, action), state);
@@ -311,6 +298,24 @@ describe('qaReducer: sign-out', () => {
     expect(state.operations).toEqual({});
     expect(state.queries).toBe(signedIn.queries);
     expect(state.posts).toBe(signedIn.posts);
+  });
+
+  it('drops the own questions and the posts that only they list, keeping the rest', () => {
+    const mine: QaQuery = { ...query, scope: 'mine' };
+    // Quotes inside a search text are escaped in the key, so this is not a query of one's own.
+    const lookalike: QaQuery = { ...query, search: 'x;scope="mine"' };
+    const state = run([
+      request('set'),
+      receive('set', [post(1), post(2)]),
+      request('set', lookalike),
+      receive('set', [post(4)], lookalike),
+      request('set', mine),
+      receive('set', [post(2), post(3)], mine),
+      actionCreators.encounteredSignOut(),
+    ]);
+    expect(Object.keys(state.queries).sort()).toEqual([key, qaQueryKey(lookalike).key].sort());
+    expect(state.queries[key]).toMatchObject({ postIds: [1, 2] });
+    expect(Object.keys(state.posts).sort()).toEqual(['1', '2', '4']);
   });
 
   it('does not record again the replies of requests sent before the sign-out', () => {

@@ -1,7 +1,7 @@
 import { initialQaPosts } from '../config/constants';
 import { actionTypes } from '../state/actionTypes';
 import type { Action } from '../state/types';
-import { qaQueryKey } from './qaQueryKey';
+import { isOwnQueryKey, qaQueryKey } from './qaQueryKey';
 import type {
   QaOperation,
   QaPost,
@@ -103,6 +103,31 @@ function rateReceived(state: QaState, postId: QaPostId, data: QaRateReply | unde
     ...state,
     posts: { ...state.posts, [postId]: { ...post, voteAvg: rating.avg, voteCount: rating.count } },
   };
+}
+
+/** Drops the entries of the user's own questions, and the posts that only they list. */
+function withoutOwnQueries(state: QaState): Pick<QaState, 'queries' | 'posts'> {
+  const ownKeys = Object.keys(state.queries).filter(isOwnQueryKey);
+  if (ownKeys.length === 0) return { queries: state.queries, posts: state.posts };
+
+  const queries: Record<string, QaQueryEntry> = {};
+  const listedElsewhere = new Set<string>();
+  for (const [key, entry] of Object.entries(state.queries)) {
+    if (isOwnQueryKey(key)) continue;
+    queries[key] = entry;
+    for (const id of entry.postIds) listedElsewhere.add(String(id));
+  }
+  const ownOnly = new Set<string>();
+  for (const key of ownKeys) {
+    for (const id of state.queries[key].postIds) {
+      if (!listedElsewhere.has(String(id))) ownOnly.add(String(id));
+    }
+  }
+  const posts: Record<string, QaPost> = {};
+  for (const [id, post] of Object.entries(state.posts)) {
+    if (!ownOnly.has(id)) posts[id] = post;
+  }
+  return { queries, posts };
 }
 
 export function qaReducer(state: QaState = initialQaPosts, action: Action): QaState {
@@ -263,8 +288,8 @@ export function qaReducer(state: QaState = initialQaPosts, action: Action): QaSt
       return { ...state, isQaPostOpen: action.isQaPostOpen };
     case actionTypes.RECEIVE_SIGN_OUT:
     case actionTypes.ENCOUNTERED_SIGN_OUT:
-      // Full answers, thanks and ratings belong to the user who signed out.
-      return { ...state, premiums: {}, operations: {} };
+      // Full answers, thanks, ratings and the own questions belong to the user who signed out.
+      return { ...state, ...withoutOwnQueries(state), premiums: {}, operations: {} };
     default:
       return state;
   }

@@ -2,20 +2,10 @@ import { networkError, youWereSignedOut } from '../api/errors';
 import { makeTestStore, type StubRoute } from '../effects/testing/makeTestStore';
 import { actionCreators } from '../state/actionCreators';
 import { actionTypes } from '../state/actionTypes';
-import type { QaPost } from './types';
+import { qaPostRecord } from './testing/qaPostRecord';
 
 const VOTE = 'POST /api/v2/vote';
-const listed: QaPost = {
-  id: 3,
-  title: 'Pytanie',
-  subject: 'Matematyka',
-  school: 'liceum',
-  status: null,
-  openable: true,
-  createdAt: '2024-03-05T10:00:00Z',
-  voteAvg: 4,
-  voteCount: 2,
-};
+const listed = qaPostRecord(3);
 const query = { search: '', grades: [], subjects: [], scope: 'all' as const };
 
 function setup(route: StubRoute) {
