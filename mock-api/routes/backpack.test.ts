@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { startTestApi, type TestApi } from '../tests/client';
+import { signedInSuite, type TestApi } from '../tests/client';
 
 interface UserBooks {
   userBooks: { id: number; bookId: number }[];
@@ -10,13 +10,9 @@ interface UserBooks {
 describe('backpack', () => {
   let api: TestApi;
   let token: string;
-  before(async () => {
-    api = await startTestApi();
-  });
-  after(() => api.close());
-  beforeEach(async () => {
-    await api.call('POST', '/__control/reset');
-    token = await api.signIn();
+  signedInSuite((started, session) => {
+    api = started;
+    token = session;
   });
 
   const bookIds = async () =>

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { startTestApi, type TestApi } from '../tests/client';
+import { signedInSuite, type TestApi } from '../tests/client';
 
 interface ConversationWire {
   id: number;
@@ -37,13 +37,9 @@ interface ExerciseWire {
 describe('conversations', () => {
   let api: TestApi;
   let token: string;
-  before(async () => {
-    api = await startTestApi();
-  });
-  after(() => api.close());
-  beforeEach(async () => {
-    await api.call('POST', '/__control/reset');
-    token = await api.signIn();
+  signedInSuite((started, session) => {
+    api = started;
+    token = session;
   });
 
   const list = () => api.data<ConversationWire[]>('GET', '/api/v2/conversations', { token });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { beforeEach, describe, it } from 'node:test';
 
-import { startTestApi, type TestApi } from '../tests/client';
+import { signedInSuite, type TestApi } from '../tests/client';
 
 interface ExerciseWire {
   id: number;
@@ -29,15 +29,13 @@ interface BookWire {
 describe('exercise pages', () => {
   let api: TestApi;
   let token: string;
-  let books: BookWire[];
-  before(async () => {
-    api = await startTestApi();
-    books = await api.data<BookWire[]>('GET', '/api/v2/books');
+  let books: BookWire[] = [];
+  signedInSuite((started, session) => {
+    api = started;
+    token = session;
   });
-  after(() => api.close());
   beforeEach(async () => {
-    await api.call('POST', '/__control/reset');
-    token = await api.signIn();
+    if (books.length === 0) books = await api.data<BookWire[]>('GET', '/api/v2/books');
   });
 
   const premium = (page: number, bookId: number) =>

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { startTestApi, type TestApi } from '../tests/client';
+import { signedInSuite, type TestApi } from '../tests/client';
 
 interface PostWire {
   id: number;
@@ -20,13 +20,9 @@ interface PostWire {
 describe('questions and answers', () => {
   let api: TestApi;
   let token: string;
-  before(async () => {
-    api = await startTestApi();
-  });
-  after(() => api.close());
-  beforeEach(async () => {
-    await api.call('POST', '/__control/reset');
-    token = await api.signIn();
+  signedInSuite((started, session) => {
+    api = started;
+    token = session;
   });
 
   /** `null` sends no token. */

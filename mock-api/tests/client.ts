@@ -1,4 +1,5 @@
 import { request as httpsRequest } from 'node:https';
+import { after, before, beforeEach } from 'node:test';
 
 import { startMockApi, type MockApi, type MockApiOptions } from '../server';
 
@@ -76,4 +77,21 @@ export async function startTestApi(options: MockApiOptions = {}): Promise<TestAp
       })
     ).token;
   return { ...api, call, data, signIn };
+}
+
+/**
+ * Hooks for a suite of signed-in requests: one server for the suite, and before each test the
+ * seed data back and a fresh session of the sample pupil, handed over through `use`.
+ */
+export function signedInSuite(use: (api: TestApi, token: string) => void): void {
+  let api: TestApi | undefined;
+  before(async () => {
+    api = await startTestApi();
+  });
+  after(() => api?.close());
+  beforeEach(async () => {
+    if (!api) throw new Error('the test server did not start');
+    await api.call('POST', '/__control/reset');
+    use(api, await api.signIn());
+  });
 }
