@@ -32,6 +32,7 @@ describe('test hooks', () => {
         'clearRecordedActionTypes',
         'dispatch',
         'getState',
+        'navigate',
         'openedLinks',
         'recordedActionTypes',
       ]);

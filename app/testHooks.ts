@@ -1,6 +1,7 @@
 import { settings } from '../config/settings';
 import { analytics } from '../platform/analytics';
 import type { AnalyticsRecord } from '../platform/analytics';
+import { navigationService } from '../navigation/navigationService';
 import { linking } from '../platform/linking';
 import { clearRecordedActionTypes, recordedActionTypes } from '../state/actionLog';
 import type { RootState } from '../state/rootReducer';
@@ -18,6 +19,8 @@ export interface TestHooks {
   openedLinks: () => string[];
   recordedActionTypes: () => string[];
   clearRecordedActionTypes: () => void;
+  /** Opens a route directly, for tests of a screen whose way in is not there yet. */
+  navigate: (name: string, params?: Record<string, unknown>) => void;
 }
 
 declare global {
@@ -36,6 +39,9 @@ export function createTestHooks(): TestHooks {
     openedLinks: () => linking.openedLinks(),
     recordedActionTypes: () => recordedActionTypes(),
     clearRecordedActionTypes: () => clearRecordedActionTypes(),
+    navigate: (name, params) => {
+      navigationService.navigate(name, params);
+    },
   };
 }
 
