@@ -33,13 +33,17 @@ function Account() {
   return <Text>Plecak</Text>;
 }
 
-function App() {
+function App({ loading = false }: { loading?: boolean }) {
   return (
     <NavigationContainer ref={navigationRef}>
-      <Root.Navigator screenOptions={noAnimation}>
-        <Root.Screen name={navigatorNames.AccountNavigator} component={Account} />
-        <Root.Screen name={navigatorNames.AuthNavigator} component={AuthStack} />
-      </Root.Navigator>
+      {loading ? (
+        <Text>Ładowanie</Text>
+      ) : (
+        <Root.Navigator screenOptions={noAnimation}>
+          <Root.Screen name={navigatorNames.AccountNavigator} component={Account} />
+          <Root.Screen name={navigatorNames.AuthNavigator} component={AuthStack} />
+        </Root.Navigator>
+      )}
     </NavigationContainer>
   );
 }
@@ -47,12 +51,25 @@ function App() {
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 describe('navigationService on a mounted container', () => {
-  it('drops a step issued before the container mounts', async () => {
+  it('holds a step issued before the container mounts until it has', async () => {
     navigationService.navigate(navigatorNames.AuthNavigator);
     await settle();
     render(<App />);
     await settle();
-    expect(screen.getByText('Plecak')).toBeTruthy();
+    expect(screen.getByText('Logowanie')).toBeTruthy();
+  });
+
+  it('holds a step issued while a loading screen stands in the navigator’s place', async () => {
+    const view = render(<App />);
+    await settle();
+    view.rerender(<App loading />);
+    navigationService.reset([{ name: navigatorNames.AuthNavigator, params: null }]);
+    await settle();
+    expect(screen.getByText('Ładowanie')).toBeTruthy();
+    view.rerender(<App />);
+    await settle();
+    expect(screen.getByText('Logowanie')).toBeTruthy();
+    expect(screen.queryByText('Plecak')).toBeNull();
   });
 
   it('resets to registration with the sign-in stack beneath it', async () => {

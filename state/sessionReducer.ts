@@ -85,7 +85,12 @@ export function sessionReducer(state: SessionState = initialSession, action: Act
       return { ...state, signOutLoading: true };
     case actionTypes.RECEIVE_SIGN_OUT:
     case actionTypes.ENCOUNTERED_SIGN_OUT:
-      return { ...initialSession, signOutLoading: false };
+      // A blocked app version stays blocked for the rest of the run.
+      return {
+        ...initialSession,
+        signOutLoading: false,
+        isValidAppVersion: state.isValidAppVersion && initialSession.isValidAppVersion,
+      };
 
     case actionTypes.REQUEST_SIGN_UP:
       return { ...state, signUpLoading: true };
@@ -130,7 +135,11 @@ export function sessionReducer(state: SessionState = initialSession, action: Act
     case actionTypes.SET_INTERNET_CONNECTION:
       return { ...state, internetConnection: action.isConnected };
     case actionTypes.IS_VALID_APP_VERSION:
-      return { ...state, isValidAppVersion: action.isValidAppVersion };
+      // Once blocked, the version stays blocked until the app restarts.
+      return {
+        ...state,
+        isValidAppVersion: state.isValidAppVersion && action.isValidAppVersion === true,
+      };
     case actionTypes.SET_IS_LOADING_USER_INFO:
       return { ...state, isLoadingUserInfo: action.isLoadingUserInfo };
 
