@@ -21,9 +21,9 @@ export function* sentWithToken(apiRequest: ApiRequest): SagaIterator<string | nu
 
 /**
  * Sends a request and turns its result into actions. A failure (no answer, or a status of 400
- * or above, with or without an error record) dispatches the failure action (when given), runs the forced sign-out test and, unless that
- * signed the user out, shows the error; anything else dispatches the success action with the
- * result's `data`. Gives the result.
+ * or above, with or without an error record) dispatches the failure action (when given), runs
+ * the forced sign-out test and, unless that signed the user out, shows the error; anything
+ * else dispatches the success action with the result's `data`. Gives the result.
  */
 export function* request<TData = unknown>(
   apiRequest: ApiRequest,
