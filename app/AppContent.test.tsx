@@ -125,16 +125,16 @@ describe('AppContent over a start-up run', () => {
 
   const reload = async (dispatch: (action: Action) => void) => {
     dispatch(actionCreators.setIsLoadingUserInfo(true));
-    await settleUi();
+    await settleUi(600);
     dispatch(actionCreators.setIsLoadingUserInfo(false));
-    await settleUi();
+    await settleUi(600);
   };
 
   it('after a sign-out starts again at the sign-in stack, not the drawer chosen at launch', async () => {
     const { dispatch } = setUp({ firstScreen: navigatorNames.AccountNavigator }, signedIn);
     expect(screen.getAllByText(drawer).length).toBeGreaterThan(0);
     dispatch(actionCreators.receiveSignOut());
-    await settleUi();
+    await settleUi(600);
     await reload(dispatch);
     expect(screen.getByText(routeNames.SignIn)).toBeTruthy();
     expect(screen.queryByText(drawer)).toBeNull();
@@ -143,7 +143,7 @@ describe('AppContent over a start-up run', () => {
   it('after a sign-in starts again at the drawer, leaving the running navigator alone', async () => {
     const { dispatch } = setUp({ firstScreen: navigatorNames.AuthNavigator });
     dispatch(actionCreators.receiveSignIn(signedIn));
-    await settleUi();
+    await settleUi(600);
     expect(screen.getByText(routeNames.SignIn)).toBeTruthy();
     await reload(dispatch);
     expect(screen.getAllByText(drawer).length).toBeGreaterThan(0);

@@ -48,26 +48,27 @@ function App({ loading = false }: { loading?: boolean }) {
   );
 }
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+// Long enough for the stack's screen changes to finish inside act().
+const settle = (ms = 0) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 describe('navigationService on a mounted container', () => {
   it('holds a step issued before the container mounts until it has', async () => {
     navigationService.navigate(navigatorNames.AuthNavigator);
-    await settle();
+    await settle(600);
     render(<App />);
-    await settle();
+    await settle(600);
     expect(screen.getByText('Logowanie')).toBeTruthy();
   });
 
   it('holds a step issued while a loading screen stands in the navigator’s place', async () => {
     const view = render(<App />);
-    await settle();
+    await settle(600);
     view.rerender(<App loading />);
     navigationService.reset([{ name: navigatorNames.AuthNavigator, params: null }]);
-    await settle();
+    await settle(600);
     expect(screen.getByText('Ładowanie')).toBeTruthy();
     view.rerender(<App />);
-    await settle();
+    await settle(600);
     expect(screen.getByText('Logowanie')).toBeTruthy();
     expect(screen.queryByText('Plecak')).toBeNull();
   });
