@@ -96,3 +96,30 @@ test('a signed-in start that reconnects comes back to the drawer', async ({ page
   await reconnect(page);
   await expect(page.getByText(drawerTab).first()).toBeVisible();
 });
+
+test('a blocked version stays blocked when the session ends during the start-up', async ({
+  page,
+  request,
+}, testInfo) => {
+  const session = await sessionOf(request, 'uczen@quillbaro.pl');
+  await armFault(request, {
+    method: 'GET',
+    path: 'mobile_app_limitations',
+    status: 200,
+    body: { data: [{ id: 1, severity: 'blockade', appVersions: ['1.0.0'] }] },
+    sticky: true,
+  });
+  await armFault(request, { method: 'GET', path: 'user_books', status: 401, body: {} });
+  await prepareStart(page, { session, onboardingSeen: true });
+  await page.goto('/');
+
+  await expect(page.getByRole('heading', { name: 'Aktualizacja' })).toBeVisible();
+  // The session has ended (the update screen shows no snack bar), and the block holds.
+  await expect
+    .poll(() => page.evaluate(() => window.localStorage.getItem('@Store:session')))
+    .toContain('"email":null');
+  await page.waitForTimeout(500);
+  await expect(page.getByRole('heading', { name: 'Aktualizacja' })).toBeVisible();
+  await expect(screenTitle(page, 'SignIn')).toBeHidden();
+  await saveScreenshot(page, testInfo, 'session-ended-version-blocked');
+});
