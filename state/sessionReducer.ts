@@ -92,7 +92,7 @@ export function sessionReducer(state: SessionState = initialSession, action: Act
       return {
         ...initialSession,
         signOutLoading: false,
-        isValidAppVersion: state.isValidAppVersion && initialSession.isValidAppVersion,
+        isValidAppVersion: state.isValidAppVersion,
       };
 
     case actionTypes.REQUEST_SIGN_UP:
