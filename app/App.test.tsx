@@ -3,6 +3,9 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import dayjs from 'dayjs';
 import { Pressable, Text } from 'react-native';
 
+import * as ExpoSecureStore from 'expo-secure-store';
+
+import { saveStoredSession } from '../effects/storedSession';
 import { connectivity, type ConnectivityState } from '../platform/connectivity';
 import { actionTypes } from '../state/actionTypes';
 import { store } from '../state/store';
@@ -100,6 +103,7 @@ async function goOnline(isConnected: boolean | null) {
 
 beforeEach(async () => {
   await AsyncStorage.clear();
+  (ExpoSecureStore as unknown as { __reset(): void }).__reset();
   clearDispatched();
   mockConnectivityListener = null;
   mockAppStateListener = null;
@@ -111,17 +115,25 @@ describe('first screen', () => {
   it.each<[string, string, Record<string, string>]>([
     ['an empty store', 'OnBoardingScreen', {}],
     [
-      'a stored session with an e-mail',
+      'a stored session with an e-mail and a token',
       'AccountNavigator',
       {
-        '@Store:session': session({ email: 'ola@example.pl', token: null }),
+        '@Store:session': session({ email: 'ola@example.pl', token: 'tok' }),
         '@viewOnBoarding': 'true',
       },
     ],
     [
-      'a session with an e-mail, onboarding never seen',
+      'a session with an e-mail and a token, onboarding never seen',
       'AccountNavigator',
-      { '@Store:session': session({ email: 'ola@example.pl' }) },
+      { '@Store:session': session({ email: 'ola@example.pl', token: 'tok' }) },
+    ],
+    [
+      'an e-mail without a token (a new browser tab)',
+      'AuthNavigator',
+      {
+        '@Store:session': session({ email: 'ola@example.pl', token: null }),
+        '@viewOnBoarding': 'true',
+      },
     ],
     [
       'the signed-out record once onboarding was seen',
@@ -153,6 +165,21 @@ describe('first screen', () => {
     await AsyncStorage.multiSet(Object.entries(entries));
     await renderApp();
     expect(screen.getByText(`first:${expected}`)).toBeTruthy();
+  });
+
+  it('signs out a stored e-mail that has no token', async () => {
+    await AsyncStorage.setItem('@Store:session', session({ email: 'ola@example.pl' }));
+    await renderApp();
+    expect(screen.getByText('first:OnBoardingScreen')).toBeTruthy();
+    const stored = JSON.parse((await AsyncStorage.getItem('@Store:session')) ?? 'null');
+    expect(stored).toMatchObject({ email: null });
+  });
+
+  it('opens the drawer for an e-mail whose token is in the secure store', async () => {
+    await saveStoredSession({ email: 'ola@example.pl', token: 'tok' });
+    await AsyncStorage.setItem('@viewOnBoarding', 'true');
+    await renderApp();
+    expect(screen.getByText('first:AccountNavigator')).toBeTruthy();
   });
 
   it('notes onboarding as shown, so the next start opens the sign-in stack', async () => {

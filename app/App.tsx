@@ -7,13 +7,10 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { storedSessionKey } from '../effects/storedSession';
 import { i18n } from '../i18n/i18n';
 import { navigationRef } from '../navigation/navigationService';
-import { navigatorNames, routeNames } from '../navigation/routeNames';
 import { appLifecycle } from '../platform/appLifecycle';
 import { connectivity, type ConnectivityState } from '../platform/connectivity';
-import { keyValueStore } from '../platform/keyValueStore';
 import { actionCreators } from '../state/actionCreators';
 import { store } from '../state/store';
 import { colors } from '../ui/theme/colors';
@@ -21,34 +18,7 @@ import { useAppFonts } from '../ui/theme/loadFonts';
 import { devLog } from '../utils/devLog';
 import AppContent from './AppContent';
 import { DeviceInfoWrapper } from './DeviceInfoWrapper';
-
-export const viewOnBoardingKey = '@viewOnBoarding';
-
-export type FirstScreen =
-  | typeof navigatorNames.AccountNavigator
-  | typeof routeNames.OnBoardingScreen
-  | typeof navigatorNames.AuthNavigator;
-
-// A storage failure counts as an absent entry.
-async function readEntry(key: string): Promise<string | null> {
-  try {
-    return (await keyValueStore.getItem(key)) ?? null;
-  } catch {
-    return null;
-  }
-}
-
-function hasStoredEmail(sessionText: string | null): boolean {
-  if (sessionText === null) return false;
-  try {
-    const record: unknown = JSON.parse(sessionText);
-    if (record === null || typeof record !== 'object') return false;
-    const { email } = record as { email?: unknown };
-    return typeof email === 'string' && email.length > 0;
-  } catch {
-    return false;
-  }
-}
+import { chooseFirstScreen, type FirstScreen } from './firstScreen';
 
 export default function App() {
   const [firstScreen, setFirstScreenState] = useState<FirstScreen | null>(null);
@@ -82,21 +52,8 @@ export default function App() {
     if (firstScreenChoiceStarted.current) return;
     firstScreenChoiceStarted.current = true;
 
-    const sessionText = await readEntry(storedSessionKey);
-    const viewOnBoarding = await readEntry(viewOnBoardingKey);
-
-    if (hasStoredEmail(sessionText)) {
-      setFirstScreenState(navigatorNames.AccountNavigator);
-    } else if (viewOnBoarding === null) {
-      setFirstScreenState(routeNames.OnBoardingScreen);
-      try {
-        await keyValueStore.setItem(viewOnBoardingKey, 'true');
-      } catch {
-        devLog('App: could not note that onboarding was shown');
-      }
-    } else {
-      setFirstScreenState(navigatorNames.AuthNavigator);
-    }
+    const choice = await chooseFirstScreen();
+    if (mounted.current) setFirstScreenState(choice);
 
     if (mounted.current) {
       appStateSubscription.current = appLifecycle.addChangeListener(handleAppStateChange);

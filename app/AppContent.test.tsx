@@ -7,6 +7,7 @@ import { renderInApp, settleUi } from '../navigation/testing/renderInApp';
 import { actionCreators } from '../state/actionCreators';
 import type { Action, SessionState } from '../state/types';
 import AppContent from './AppContent';
+import type { FirstScreen } from './firstScreen';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -14,9 +15,11 @@ jest.mock(
 );
 
 const noInternet = 'Brak połączenia z Internetem';
+const signedIn = { token: 'tok', email: 'ola@example.pl' };
+const drawer = 'Rozwiązania z Książek';
 
 function setUp(
-  props: { isConnected?: boolean | null; firstScreen?: string | null } = {},
+  props: { isConnected?: boolean | null; firstScreen?: FirstScreen | null } = {},
   session: Partial<SessionState> = {},
 ) {
   const test = makeTestStore({}, { session: { isLoadingUserInfo: false, ...session } });
@@ -74,12 +77,12 @@ describe('AppContent layers', () => {
     expect(screen.getByText('Aktualizacja')).toBeTruthy();
   });
 
-  it.each([
+  it.each<[FirstScreen, string[]]>([
     [navigatorNames.AuthNavigator, [routeNames.SignIn]],
     [routeNames.OnBoardingScreen, [routeNames.OnBoardingScreen]],
     [navigatorNames.AccountNavigator, ['Rozwiązania z Książek', 'Pytania i odpowiedzi']],
   ])('starts the navigator at %s', (firstScreen, texts) => {
-    setUp({ firstScreen });
+    setUp({ firstScreen }, firstScreen === navigatorNames.AccountNavigator ? signedIn : {});
     for (const text of texts) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
     expect(screen.queryByTestId('afterStartLoading')).toBeNull();
     expect(screen.queryByText(noInternet)).toBeNull();
@@ -118,5 +121,41 @@ describe('AppContent over a start-up run', () => {
     await settleUi();
     expect(screen.getByText('Aktualizacja')).toBeTruthy();
     expect(screen.queryByText(routeNames.SignIn)).toBeNull();
+  });
+
+  const reload = async (dispatch: (action: Action) => void) => {
+    dispatch(actionCreators.setIsLoadingUserInfo(true));
+    await settleUi(600);
+    dispatch(actionCreators.setIsLoadingUserInfo(false));
+    await settleUi(600);
+  };
+
+  it('after a sign-out starts again at the sign-in stack, not the drawer chosen at launch', async () => {
+    const { dispatch } = setUp({ firstScreen: navigatorNames.AccountNavigator }, signedIn);
+    expect(screen.getAllByText(drawer).length).toBeGreaterThan(0);
+    dispatch(actionCreators.receiveSignOut());
+    await settleUi(600);
+    await reload(dispatch);
+    expect(screen.getByText(routeNames.SignIn)).toBeTruthy();
+    expect(screen.queryByText(drawer)).toBeNull();
+  });
+
+  it('after a sign-in starts again at the drawer, leaving the running navigator alone', async () => {
+    const { dispatch } = setUp({ firstScreen: navigatorNames.AuthNavigator });
+    dispatch(actionCreators.receiveSignIn(signedIn));
+    await settleUi(600);
+    expect(screen.getByText(routeNames.SignIn)).toBeTruthy();
+    await reload(dispatch);
+    expect(screen.getAllByText(drawer).length).toBeGreaterThan(0);
+  });
+
+  it('starts again at onboarding only until a session has been held', async () => {
+    const { dispatch } = setUp({ firstScreen: routeNames.OnBoardingScreen });
+    await reload(dispatch);
+    expect(screen.getByText(routeNames.OnBoardingScreen)).toBeTruthy();
+    dispatch(actionCreators.receiveSignIn(signedIn));
+    dispatch(actionCreators.encounteredSignOut());
+    await reload(dispatch);
+    expect(screen.getByText(routeNames.SignIn)).toBeTruthy();
   });
 });

@@ -1,22 +1,26 @@
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { RegularNavigator } from '../navigation/RegularNavigator';
-import { selectIsLoadingUserInfo, selectIsValidAppVersion } from '../state/selectors';
+import { selectIsLoadingUserInfo, selectIsValidAppVersion, selectToken } from '../state/selectors';
 import AfterStartLoading from './AfterStartLoading';
+import { startScreen, type FirstScreen } from './firstScreen';
 import NoInternetView from './NoInternetView';
 import UpdateAppInfo from './UpdateAppInfo';
 
 export interface AppContentProps {
   isConnected: boolean | null;
   checkInternetConnection: () => Promise<void>;
-  firstScreen: string | null;
+  /** The first screen chosen at launch. */
+  firstScreen: FirstScreen | null;
 }
 
 /**
- * What the app shows: the loading screen in the navigator's place while start-up runs (so the
- * navigator starts afresh at `firstScreen` after every run), then the navigator or the update
- * screen; and the no-connection window over everything while offline.
+ * What the app shows: the loading screen in the navigator's place while start-up runs, then
+ * the navigator or the update screen; and the no-connection window over everything while
+ * offline. Each navigator that starts (after every start-up run, and after a sign-out that
+ * showed the loading screen) begins at the screen that fits the session it finds.
  */
 export default function AppContent({
   isConnected,
@@ -25,12 +29,18 @@ export default function AppContent({
 }: AppContentProps) {
   const isLoadingUserInfo = useSelector(selectIsLoadingUserInfo);
   const isValidAppVersion = useSelector(selectIsValidAppVersion);
+  const signedIn = useSelector(selectToken) !== null;
+  // Once a session has been held, onboarding is no longer where the app begins.
+  const [heldSession, setHeldSession] = useState(false);
+  if (signedIn && !heldSession) setHeldSession(true);
 
   let content;
   if (isLoadingUserInfo || !firstScreen) {
     content = <AfterStartLoading />;
   } else if (isValidAppVersion) {
-    content = <RegularNavigator initialRouteName={firstScreen} />;
+    content = (
+      <RegularNavigator initialRouteName={startScreen(firstScreen, signedIn, heldSession)} />
+    );
   } else {
     content = <UpdateAppInfo />;
   }

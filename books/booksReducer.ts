@@ -2,6 +2,7 @@ import { availableGrades, initialBooks } from '../config/constants';
 import { actionTypes } from '../state/actionTypes';
 import type { Action, GradeRecord } from '../state/types';
 import { copyVolatileBookKeys } from '../utils/copyVolatileBookKeys';
+import { isRecord } from '../utils/isRecord';
 import type { BookId, BookRecord, BooksState, GradeBooks, PageContents } from './types';
 
 function firstPage(book: BookRecord): number | undefined {
@@ -9,6 +10,13 @@ function firstPage(book: BookRecord): number | undefined {
 }
 
 /** Files a received catalogue: visible books, by id and under each visible grade. */
+/** A catalogue entry that can be filed: a record with a numeric id. */
+function isBookEntry(value: unknown): value is BookRecord {
+  if (!isRecord(value)) return false;
+  const id: unknown = value.id;
+  return typeof id === 'number' && Number.isFinite(id);
+}
+
 function fileCatalogue(
   state: BooksState,
   books: readonly BookRecord[] | null | undefined,
@@ -21,8 +29,9 @@ function fileCatalogue(
 
   const list: BookRecord[] = [];
   const byId: Record<BookId, BookRecord> = {};
-  for (const received of books ?? []) {
-    if (!received || received.hidden === true) continue;
+  for (const received of Array.isArray(books) ? books : []) {
+    // Entries that cannot be read as books are left out.
+    if (!isBookEntry(received) || received.hidden === true) continue;
     // A fresh record, so the action's books are never changed. The in-memory fields come
     // first and are then set: adding them after the copied fields is several times slower.
     const book: BookRecord = { recentPage: undefined, pagesContents: undefined, ...received };
@@ -30,8 +39,8 @@ function fileCatalogue(
     book.pagesContents = [];
     list.push(book);
     byId[book.id] = book;
-    for (const grade of book.grades ?? []) {
-      const entry = grade ? byGrade[grade.id] : undefined;
+    for (const grade of Array.isArray(book.grades) ? book.grades : []) {
+      const entry = isRecord(grade) ? byGrade[grade.id as number] : undefined;
       if (!entry) continue;
       entry.byId[book.id] = book;
       entry.list.push(book);

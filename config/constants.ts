@@ -92,7 +92,8 @@ export const kindToOrder: Readonly<Record<string, number>> = {
 export function availableGrades<T extends { hidden?: boolean | null }>(
   grades: readonly T[] | null | undefined,
 ): T[] {
-  return (grades ?? []).filter((grade) => !grade.hidden);
+  if (!Array.isArray(grades)) return [];
+  return grades.filter((grade) => typeof grade === 'object' && grade !== null && !grade.hidden);
 }
 
 // Schools

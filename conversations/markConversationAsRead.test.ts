@@ -45,10 +45,10 @@ describe('markConversationAsRead', () => {
     {
       name: '401 without an error record',
       route: { status: 401, body: {} },
-      rejected: false,
-      signsOut: false,
+      rejected: true,
+      signsOut: true,
     },
-    { name: '503 by status alone', route: { status: 503 }, rejected: false, signsOut: false },
+    { name: '503 by status alone', route: { status: 503 }, rejected: true, signsOut: true },
     {
       name: 'a service error',
       route: { status: 500, body: { error: { code: 'oops', message: 'Oops' } } },

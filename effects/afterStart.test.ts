@@ -243,6 +243,44 @@ describe('validateAppVersion (run by the start-up)', () => {
     expect(store.getState().session.isValidAppVersion).toBe(false);
   });
 
+  it('a blocked version stays blocked through a forced sign-out during the start-up', async () => {
+    await signedInBefore();
+    const { store, settle, actionsOf } = makeTestStore({
+      ...service,
+      [VERSIONS]: ok({ data: [blockade([versionName])] }),
+      [USER_BOOKS]: { status: 401, body: {} },
+    });
+    store.dispatch(actionCreators.requestAllDataWithInternet());
+    await settle();
+
+    expect(actionsOf(actionTypes.ENCOUNTERED_SIGN_OUT)).toHaveLength(1);
+    expect(store.getState().session).toMatchObject({
+      token: null,
+      isValidAppVersion: false,
+      isLoadingUserInfo: false,
+    });
+  });
+
+  it('restores no session from an e-mail stored without its token, and clears it', async () => {
+    await AsyncStorage.setItem(
+      '@Store:session',
+      JSON.stringify({ email: 'uczen@quillbaro.pl', token: null }),
+    );
+    const { store, settle, requests, actionsOf } = makeTestStore(service);
+    store.dispatch(actionCreators.requestAllDataWithInternet());
+    await settle();
+
+    expect(actionsOf(actionTypes.RECEIVE_SIGN_IN)[0].session).toMatchObject({
+      email: null,
+      token: null,
+    });
+    expect(store.getState().session.email).toBeNull();
+    expect(requested(requests)).toEqual([SUBJECTS, GRADES, BOOKS, VERSIONS]);
+    expect(JSON.parse((await AsyncStorage.getItem('@Store:session')) ?? 'null')).toMatchObject({
+      email: null,
+    });
+  });
+
   it('asks with this system’s name', async () => {
     const { store, settle, requests } = makeTestStore(service);
     store.dispatch(actionCreators.requestAllDataWithInternet());

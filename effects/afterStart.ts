@@ -17,7 +17,7 @@ import { fetchSubjects } from './fetchSubjects';
 import { initBarCodeScannerState } from './initBarCodeScannerState';
 import { storedBooksKey } from './saveBooks';
 import { getFromStorage, saveToStorage } from './storage';
-import { storedSessionKey } from './storedSession';
+import { loadSignedInSession } from './storedSession';
 import { validateAppVersion } from './validateAppVersion';
 
 export const startsKey = '@Store:starts';
@@ -71,7 +71,8 @@ export function* afterStart(): SagaIterator<void> {
     const session: StoredSession | null = yield call(
       attempt,
       'reading the session',
-      () => getFromStorage<StoredSession>(storedSessionKey),
+      // A record without its token (a new browser tab) is signed out.
+      loadSignedInSession,
       null,
     );
     yield call(attempt, 'reading the catalogue', () => getFromStorage(storedBooksKey), null);

@@ -6,12 +6,14 @@ import type { SagaIterator } from 'redux-saga';
 import { endpoints } from '../api/endpoints';
 import { fetch as apiFetch } from '../api/fetch';
 import type { ApiResult } from '../api/types';
-import { initialSession } from '../config/constants';
-import { navigationRef } from '../navigation/navigationService';
+import { initialSession, QueryMode } from '../config/constants';
+import { navigationRef, reportWaitLimitMs } from '../navigation/navigationService';
 import { analytics } from '../platform/analytics';
 import { secureStore } from '../platform/secureStore';
 import { actionCreators } from '../state/actionCreators';
 import { actionTypes } from '../state/actionTypes';
+import type { QaQuery } from '../qa/types';
+import type { Action } from '../state/types';
 import { detectAndHandleSignOut, otherWheyToSingOut } from './detectAndHandleSignOut';
 import { saveToStorage } from './storage';
 import { storedSessionKey } from './storedSession';
@@ -155,5 +157,73 @@ describe('otherWheyToSingOut', () => {
     expect(answers).toEqual([true]);
     await expectSignedOut(t, 'The account has been deleted');
     expect(t.requests).toEqual([]);
+  });
+});
+
+describe('detectAndHandleSignOut and the token a request was sent with', () => {
+  it.each<[string, string | null, boolean]>([
+    ['the current token ends the session', token, true],
+    ['an earlier token leaves the session alone', 'tok-earlier', false],
+    ['no token leaves the session alone', null, false],
+  ])('a 401 of a request sent with %s', async (_case, sentWith, ends) => {
+    const t = storeRunning(() => detectAndHandleSignOut(undefined, 401, sentWith));
+    t.store.dispatch(actionCreators.requestRules());
+    await t.settle();
+    expect(answers).toEqual([ends]);
+    expect(t.store.getState().session.token).toBe(ends ? null : token);
+    expect(navigation).toHaveLength(ends ? 1 : 0);
+  });
+
+  const refused = { status: 401, body: {}, delay: 20 };
+  const qaQuery: QaQuery = { search: '', grades: [], subjects: [], scope: 'all' };
+  it.each<[string, StubRoutes, () => Action]>([
+    [
+      'the warning acknowledgement',
+      { 'POST /api/v2/users/confirm_warning': refused },
+      () => actionCreators.requestUnderstoodWarningForQA(8),
+    ],
+    [
+      'the visit log',
+      { 'POST /api/v2/exercises/5/visited': refused },
+      () => actionCreators.requestVisitedExercise(5, true),
+    ],
+    ['the grade list', { 'GET /api/v2/grades': refused }, () => actionCreators.requestGrades()],
+    [
+      'the subject list',
+      { 'GET /api/v2/subjects': { status: 503, delay: 20 } },
+      () => actionCreators.requestSubjects(),
+    ],
+    ['a like', { 'POST /api/v2/qa/like/3': refused }, () => actionCreators.requestQaPostLike(3)],
+    ['a rating', { 'POST /api/v2/vote': refused }, () => actionCreators.requestQaPostRate(3, 4)],
+    [
+      'a question list',
+      { 'GET /api/v2/qa/posts': refused },
+      () => actionCreators.requestQaPosts(qaQuery, QueryMode.SET),
+    ],
+  ])(
+    'a late refusal of %s sent by the previous session leaves the next one alone',
+    async (_case, routes, request) => {
+      const t = makeTestStore(routes, { session: signedIn });
+      t.store.dispatch(request());
+      t.store.dispatch(actionCreators.encounteredSignOut());
+      t.store.dispatch(
+        actionCreators.receiveSignIn({ token: 'tok-next', email: 'ala@example.pl' }),
+      );
+      await t.settle(30);
+      expect(t.requests).toHaveLength(1);
+      expect(t.store.getState().session.token).toBe('tok-next');
+      expect(t.actionsOf(actionTypes.ENCOUNTERED_SIGN_OUT)).toHaveLength(1);
+      expect(navigation).toEqual([]);
+    },
+  );
+
+  it('does not wait on an analytics service that never answers', async () => {
+    jest.spyOn(analytics, 'setUserId').mockImplementation(() => new Promise<void>(() => undefined));
+    const t = storeRunning(() => detectAndHandleSignOut(undefined, 401, token));
+    t.store.dispatch(actionCreators.requestRules());
+    await t.settle(reportWaitLimitMs + 10);
+    expect(answers).toEqual([true]);
+    expect(t.store.getState().flash).toMatchObject({ type: 'notice' });
+    expect(t.store.getState().session.isLoadingUserInfo).toBe(false);
   });
 });

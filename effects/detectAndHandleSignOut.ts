@@ -3,21 +3,26 @@ import type { SagaIterator } from 'redux-saga';
 
 import { accountDeleted, invalidToken, youWereSignedOut } from '../api/errors';
 import { initialSession } from '../config/constants';
-import { navigationService } from '../navigation/navigationService';
+import { navigationService, reportWaitLimitMs } from '../navigation/navigationService';
 import { navigatorNames } from '../navigation/routeNames';
 import { analytics } from '../platform/analytics';
 import { actionCreators } from '../state/actionCreators';
 import { selectToken } from '../state/selectors';
 import type { Action, FlashMessage } from '../state/types';
 import { devLog } from '../utils/devLog';
+import { settledWithin } from '../utils/settledWithin';
 import { saveStoredSession } from './storedSession';
 
+/** Clears the analytics user; waits for the service at most as long as a navigation report. */
 async function clearAnalyticsUser(): Promise<void> {
+  let work: Promise<void>;
   try {
-    await analytics.setUserId(null);
-  } catch {
-    devLog('Analytics did not take the cleared user id');
+    work = Promise.resolve(analytics.setUserId(null));
+  } catch (error) {
+    work = Promise.reject(error);
   }
+  work.catch(() => devLog('Analytics did not take the cleared user id'));
+  await settledWithin(work, reportWaitLimitMs);
 }
 
 function hasTextMessage(error: unknown): error is FlashMessage {
@@ -53,13 +58,17 @@ export function* endSession(endAction: Action, notice: FlashMessage): SagaIterat
 /**
  * Forced sign-out: for a signed-in user, an "invalid_token" error or a status of 401 or 503
  * ends the session. Gives true when it did; callers then skip their own error message.
+ * `sentWith` is the session token current when the request was sent: a refusal of a request
+ * of an earlier session (or of none) leaves the current session alone.
  */
 export function* detectAndHandleSignOut(
   error?: unknown,
   status?: number | null,
+  sentWith?: string | null,
 ): SagaIterator<boolean> {
   const token: string | null = yield select(selectToken);
   if (!token) return false;
+  if (sentWith !== undefined && sentWith !== token) return false;
   if (!isInvalidTokenError(error) && status !== 401 && status !== 503) return false;
   const notice: FlashMessage = hasTextMessage(error) ? error : youWereSignedOut;
   yield call(endSession, actionCreators.encounteredSignOut(), notice);

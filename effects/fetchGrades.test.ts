@@ -60,8 +60,10 @@ describe.each(loaders)('$name', ({ key, request, list, read, received, reject })
 
   it.each<[string, StubAnswer, string | null]>([
     ['503 ends a stored session', { status: 503 }, null],
-    ['500 without an error record does nothing', { status: 500, body: {} }, 'token-1'],
-  ])('%s', async (_case, answer, token) => {
+    ['500 without an error record keeps the session', { status: 500, body: {} }, 'token-1'],
+    ['403 keeps the session', { status: 403, body: {} }, 'token-1'],
+    ['204 keeps the session', { status: 204 }, 'token-1'],
+  ])('%s, rejects silently and clears the loading flag', async (_case, answer, token) => {
     const { store, settle, actionsOf } = makeTestStore(
       { [key]: answer },
       { session: { token: 'token-1', email: 'uczen@quillbaro.pl' } },
@@ -71,7 +73,21 @@ describe.each(loaders)('$name', ({ key, request, list, read, received, reject })
     await settle();
 
     expect(store.getState().session.token).toBe(token);
-    expect(actionsOf(reject)).toHaveLength(0);
+    expect(store.getState().session.loading).toBe(false);
+    expect(actionsOf(reject)).toHaveLength(1);
     expect(actionsOf(actionTypes.SHOW_ERROR)).toHaveLength(0);
+  });
+
+  it('leaves a newer session alone when the list of the previous one is refused late', async () => {
+    const { store, settle, actionsOf } = makeTestStore(
+      { [key]: { status: 503, delay: 20 } },
+      { session: { token: 'token-1', email: 'uczen@quillbaro.pl' } },
+    );
+    store.dispatch(request());
+    store.dispatch(actionCreators.encounteredSignOut());
+    store.dispatch(actionCreators.receiveSignIn({ token: 'token-2', email: 'ola@quillbaro.pl' }));
+    await settle(30);
+    expect(store.getState().session.token).toBe('token-2');
+    expect(actionsOf(actionTypes.ENCOUNTERED_SIGN_OUT)).toHaveLength(1);
   });
 });

@@ -1,30 +1,37 @@
-import { call, put } from 'redux-saga/effects';
+import { call, put, select } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
 import { fetch } from '../api/fetch';
 import type { ApiRequest, ApiResult } from '../api/types';
 import { actionCreators } from '../state/actionCreators';
+import { selectToken } from '../state/selectors';
 import type { Action } from '../state/types';
 import { detectAndHandleSignOut } from './detectAndHandleSignOut';
 
 /**
  * Loads one of the service's fixed lists (grades, subjects): a list in the answer is received;
  * then an error rejects and is shown, and any other status of 400 or above runs the forced
- * sign-out test alone. A failure keeps the previous list.
+ * sign-out test. A failure keeps the previous list; every ending clears the loading flag.
  */
 export function* loadServiceList<T>(
   request: ApiRequest,
   receive: (list: T[]) => Action,
   reject: () => Action,
 ): SagaIterator<void> {
+  // The list carries no token, but a refusal still concerns the session it was sent under.
+  const sentWith: string | null = yield select(selectToken);
   const result: ApiResult<T[]> = yield call(fetch, request);
+  const received = Array.isArray(result.data);
 
-  if (Array.isArray(result.data)) yield put(receive(result.data));
+  if (received) yield put(receive(result.data as T[]));
 
   if (result.error) {
     yield put(reject());
     yield put(actionCreators.showError(result.error));
-  } else if (typeof result.status === 'number' && result.status >= 400) {
-    yield call(detectAndHandleSignOut, result.error, result.status);
+    return;
+  }
+  if (!received) yield put(reject());
+  if (typeof result.status === 'number' && result.status >= 400) {
+    yield call(detectAndHandleSignOut, result.error, result.status, sentWith);
   }
 }

@@ -3,7 +3,7 @@ import { call } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
 import { endpoints } from '../api/endpoints';
-import { jsonParse, networkError } from '../api/errors';
+import { blockVpn, genericHttpError, jsonParse, networkError } from '../api/errors';
 import { navigationRef } from '../navigation/navigationService';
 import { actionCreators } from '../state/actionCreators';
 import { actionTypes } from '../state/actionTypes';
@@ -57,18 +57,12 @@ describe('request wrapper', () => {
   it.each<[string, StubAnswer, unknown]>([
     ['200 with data', { status: 200, body: { data: { visited: true } } }, { visited: true }],
     ['204', { status: 204 }, undefined],
-    ['404 without an error record', { status: 404, body: { data: [1] } }, [1]],
     [
       'an "invalid_token" error at status 200',
       { status: 200, body: { error: { code: 'invalid_token', message: 'Invalid token' } } },
       undefined,
     ],
     ['an unreadable answer at status 200', { status: 200, text: 'oops' }, undefined],
-    [
-      '503 (status alone)',
-      { status: 503, body: { error: { code: 'x', message: 'y' } } },
-      undefined,
-    ],
   ])('dispatches the success action with the data for %s', async (_case, answer, data) => {
     const t = storeSending(answer);
     t.store.dispatch(actionCreators.requestVisitedExercise(9, true));
@@ -85,14 +79,23 @@ describe('request wrapper', () => {
       { status: 400, body: { error: { code: 'bad', message: 'Bad' } } },
       { code: 'bad', message: 'Bad' },
     ],
-  ])('rejects and shows the error for %s', async (_case, answer, error) => {
-    const t = storeSending(answer);
+    ['a 404 without an error record', { status: 404, body: { data: [1] } }, genericHttpError],
+    ['a 500 without a body', { status: 500, text: '' }, jsonParse],
+    ['a 503 (status alone) while no token is held', { status: 503 }, blockVpn],
+    [
+      'a 401 without an error record while no token is held',
+      { status: 401, body: {} },
+      genericHttpError,
+    ],
+  ])('rejects and shows the error for %s', async (name, answer, error) => {
+    const t = storeSending(answer, { signedIn: !name.includes('no token') });
     t.store.dispatch(actionCreators.requestVisitedExercise(9, true));
     await t.settle();
     expect(shown(t.dispatched)).toEqual([actionTypes.REJECT_CONVERSATIONS, actionTypes.SHOW_ERROR]);
     expect(t.actionsOf(actionTypes.REJECT_CONVERSATIONS)[0]).toHaveProperty('error', error);
     expect(t.store.getState().flash).toMatchObject({ type: 'error', ...error });
-    expect(t.store.getState().session.token).toBe(token);
+    expect(t.store.getState().session.token).toBe(name.includes('no token') ? null : token);
+    expect(t.actionsOf(actionTypes.RECEIVE_VISIT_EXERCISE)).toEqual([]);
   });
 
   it('shows the error without a failure action when none is given', async () => {
@@ -102,22 +105,32 @@ describe('request wrapper', () => {
     expect(shown(t.dispatched)).toEqual([actionTypes.SHOW_ERROR]);
   });
 
-  it('signs a signed-in user out on a refused token instead of showing the error', async () => {
-    const error = { code: 'invalid_token', message: 'Invalid token' };
-    const t = storeSending({ status: 401, body: { error } });
-    t.store.dispatch(actionCreators.requestVisitedExercise(9, true));
-    await t.settle();
-    expect(shown(t.dispatched)).toEqual([
-      actionTypes.REJECT_CONVERSATIONS,
-      actionTypes.ENCOUNTERED_SIGN_OUT,
-      actionTypes.SHOW_NOTICE,
-      actionTypes.SET_IS_LOADING_USER_INFO,
-    ]);
-    expect(t.store.getState().flash).toMatchObject({ type: 'notice', message: 'Invalid token' });
-    expect(navigation).toEqual([
-      CommonActions.reset({ index: 0, routes: [{ name: 'AuthNavigator', params: undefined }] }),
-    ]);
-  });
+  it.each<[string, StubAnswer, string]>([
+    [
+      'a refused token',
+      { status: 401, body: { error: { code: 'invalid_token', message: 'Invalid token' } } },
+      'Invalid token',
+    ],
+    ['a 401 without an error record', { status: 401, body: {} }, 'You were signed out'],
+    ['a 503 without a body', { status: 503 }, 'You were signed out'],
+  ])(
+    'signs a signed-in user out on %s instead of showing the error',
+    async (_case, answer, notice) => {
+      const t = storeSending(answer);
+      t.store.dispatch(actionCreators.requestVisitedExercise(9, true));
+      await t.settle();
+      expect(shown(t.dispatched)).toEqual([
+        actionTypes.REJECT_CONVERSATIONS,
+        actionTypes.ENCOUNTERED_SIGN_OUT,
+        actionTypes.SHOW_NOTICE,
+        actionTypes.SET_IS_LOADING_USER_INFO,
+      ]);
+      expect(t.store.getState().flash).toMatchObject({ type: 'notice', message: notice });
+      expect(navigation).toEqual([
+        CommonActions.reset({ index: 0, routes: [{ name: 'AuthNavigator', params: undefined }] }),
+      ]);
+    },
+  );
 
   it('shows the error of a 401 when no token is held', async () => {
     const t = storeSending(
@@ -127,6 +140,17 @@ describe('request wrapper', () => {
     t.store.dispatch(actionCreators.requestVisitedExercise(9, true));
     await t.settle();
     expect(shown(t.dispatched)).toEqual([actionTypes.REJECT_CONVERSATIONS, actionTypes.SHOW_ERROR]);
+    expect(navigation).toEqual([]);
+  });
+
+  it('leaves a newer session alone when a request of the previous one is refused late', async () => {
+    const t = storeSending({ status: 401, body: {}, delay: 20 });
+    t.store.dispatch(actionCreators.requestVisitedExercise(9, true));
+    t.store.dispatch(actionCreators.encounteredSignOut());
+    t.store.dispatch(actionCreators.receiveSignIn({ token: 'tok-next', email: 'ala@example.pl' }));
+    await t.settle(30);
+    expect(t.store.getState().session.token).toBe('tok-next');
+    expect(t.actionsOf(actionTypes.ENCOUNTERED_SIGN_OUT)).toHaveLength(1);
     expect(navigation).toEqual([]);
   });
 });

@@ -2,11 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { CommonActions, type NavigationAction } from '@react-navigation/native';
 
 import { initialSession } from '../config/constants';
-import { navigationRef } from '../navigation/navigationService';
+import { navigationRef, reportWaitLimitMs } from '../navigation/navigationService';
 import { analytics } from '../platform/analytics';
 import { secureStore } from '../platform/secureStore';
 import { actionCreators } from '../state/actionCreators';
 import { actionTypes } from '../state/actionTypes';
+import { signOutRequestLimitMs } from './signOut';
 import { saveToStorage } from './storage';
 import { storedSessionKey } from './storedSession';
 import { makeTestStore, type StubAnswer } from './testing/makeTestStore';
@@ -70,5 +71,25 @@ describe('signOut', () => {
     await t.settle(30);
     expect(t.requests).toHaveLength(1);
     expect(t.actionsOf(actionTypes.SHOW_NOTICE)).toHaveLength(1);
+  });
+});
+
+describe('signOut without an answer', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('signs out on the device once the service has had its time', async () => {
+    const t = makeTestStore(
+      { [`DELETE /api/v2/sessions/${token}`]: { status: 204, delay: 60_000 } },
+      { session: { token, email: 'ola@example.pl', isLoadingUserInfo: false } },
+    );
+    t.store.dispatch(actionCreators.requestSignOut());
+    await t.settle(signOutRequestLimitMs - 100);
+    expect(t.actionsOf(actionTypes.RECEIVE_SIGN_OUT)).toEqual([]);
+    await t.settle(100 + reportWaitLimitMs);
+    expect(t.actionsOf(actionTypes.RECEIVE_SIGN_OUT)).toHaveLength(1);
+    expect(t.store.getState().session.token).toBeNull();
+    expect(t.store.getState().flash).toMatchObject({ type: 'notice', message: 'Signed out' });
+    expect(navigation).toHaveLength(1);
   });
 });

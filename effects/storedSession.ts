@@ -1,3 +1,4 @@
+import { initialSession } from '../config/constants';
 import { keyValueStore } from '../platform/keyValueStore';
 import { secureStore } from '../platform/secureStore';
 import type { StoredSession } from '../state/types';
@@ -102,4 +103,17 @@ export async function loadStoredSession(): Promise<StoredSession | null> {
   }
   const email = typeof record.email === 'string' ? record.email : null;
   return { ...withoutToken(record), email, token } as StoredSession;
+}
+
+/**
+ * The stored session when it is whole: an e-mail and a token. A record holding only one of
+ * them (on the web the token lives per tab, so a new tab finds the e-mail alone) is signed out:
+ * the initial record takes its place. Never rejects.
+ */
+export async function loadSignedInSession(): Promise<StoredSession | null> {
+  const stored = await loadStoredSession();
+  if (!stored) return null;
+  if (nonEmptyText(stored.email) !== null && nonEmptyText(stored.token) !== null) return stored;
+  if (stored.email || stored.token) await saveStoredSession(initialSession);
+  return null;
 }

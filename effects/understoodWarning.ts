@@ -18,7 +18,7 @@ export function* understoodWarning(action: UnderstoodWarningAction): SagaIterato
   const result: ApiResult = yield call(fetch, endpoints.understoodWarning(token));
 
   if (result.error || result.status === undefined || result.status >= 400) {
-    yield call(detectAndHandleSignOut, result.error, result.status);
+    yield call(detectAndHandleSignOut, result.error, result.status, token);
     return;
   }
 

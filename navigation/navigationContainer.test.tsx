@@ -33,26 +33,44 @@ function Account() {
   return <Text>Plecak</Text>;
 }
 
-function App() {
+function App({ loading = false }: { loading?: boolean }) {
   return (
     <NavigationContainer ref={navigationRef}>
-      <Root.Navigator screenOptions={noAnimation}>
-        <Root.Screen name={navigatorNames.AccountNavigator} component={Account} />
-        <Root.Screen name={navigatorNames.AuthNavigator} component={AuthStack} />
-      </Root.Navigator>
+      {loading ? (
+        <Text>Ładowanie</Text>
+      ) : (
+        <Root.Navigator screenOptions={noAnimation}>
+          <Root.Screen name={navigatorNames.AccountNavigator} component={Account} />
+          <Root.Screen name={navigatorNames.AuthNavigator} component={AuthStack} />
+        </Root.Navigator>
+      )}
     </NavigationContainer>
   );
 }
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+// Long enough for the stack's screen changes to finish inside act().
+const settle = (ms = 0) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 describe('navigationService on a mounted container', () => {
-  it('drops a step issued before the container mounts', async () => {
+  it('holds a step issued before the container mounts until it has', async () => {
     navigationService.navigate(navigatorNames.AuthNavigator);
-    await settle();
+    await settle(600);
     render(<App />);
-    await settle();
-    expect(screen.getByText('Plecak')).toBeTruthy();
+    await settle(600);
+    expect(screen.getByText('Logowanie')).toBeTruthy();
+  });
+
+  it('holds a step issued while a loading screen stands in the navigator’s place', async () => {
+    const view = render(<App />);
+    await settle(600);
+    view.rerender(<App loading />);
+    navigationService.reset([{ name: navigatorNames.AuthNavigator, params: null }]);
+    await settle(600);
+    expect(screen.getByText('Ładowanie')).toBeTruthy();
+    view.rerender(<App />);
+    await settle(600);
+    expect(screen.getByText('Logowanie')).toBeTruthy();
+    expect(screen.queryByText('Plecak')).toBeNull();
   });
 
   it('resets to registration with the sign-in stack beneath it', async () => {

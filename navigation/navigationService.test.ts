@@ -87,15 +87,37 @@ describe('navigationService', () => {
     expect(dispatched).toHaveLength(2);
   });
 
-  it('drops a step issued while no container is mounted', async () => {
+  it('holds steps issued while no navigator is mounted until one is, in issue order', async () => {
+    const stateListeners: (() => void)[] = [];
+    jest.spyOn(navigationRef, 'addListener').mockImplementation((event, listener) => {
+      if (event === 'state') stateListeners.push(listener as () => void);
+      return () => {
+        stateListeners.splice(stateListeners.indexOf(listener as () => void), 1);
+      };
+    });
+    const containerChanged = async () => {
+      [...stateListeners].forEach((listener) => listener());
+      await flush();
+    };
     ready = false;
-    navigationService.navigate(routeNames.Settings);
+    navigationService.reset([{ name: navigatorNames.AuthNavigator, params: null }]);
+    navigationService.navigate(routeNames.SignUp);
     await flush();
     expect(dispatched).toEqual([]);
+    await containerChanged();
+    expect(dispatched).toEqual([]);
+
     ready = true;
+    await containerChanged();
+    expect(dispatched).toEqual([
+      CommonActions.reset({ index: 0, routes: [{ name: 'AuthNavigator', params: undefined }] }),
+      CommonActions.navigate('SignUp'),
+    ]);
+    expect(stateListeners).toEqual([]);
+
     navigationService.goBack();
     await flush();
-    expect(dispatched).toEqual([CommonActions.goBack()]);
+    expect(dispatched).toHaveLength(3);
   });
 
   it('takes steps in issue order even when an earlier report settles later', async () => {

@@ -7,6 +7,7 @@ import {
 } from '@react-navigation/native';
 
 import { analytics } from '../platform/analytics';
+import { settledWithin } from '../utils/settledWithin';
 
 export type RouteParams = Record<string, unknown>;
 
@@ -51,15 +52,19 @@ export function trackNavigation(name: string, data: unknown = null): Promise<voi
   }
 }
 
-/** Settles when `report` settles (either way) or after the wait limit, whichever is first. */
-function settled(report: Promise<void>): Promise<void> {
+/**
+ * Settles once a navigator is mounted in the container: at once when one is, else at the
+ * container's next state change that finds one (the loading screen stands in the navigator's
+ * place during every start-up run).
+ */
+function whenReady(): Promise<void> {
+  if (navigationRef.isReady()) return Promise.resolve();
   return new Promise((resolve) => {
-    const timer = setTimeout(resolve, reportWaitLimitMs);
-    const done = () => {
-      clearTimeout(timer);
+    const stop = navigationRef.addListener('state', () => {
+      if (!navigationRef.isReady()) return;
+      stop();
       resolve();
-    };
-    report.then(done, done);
+    });
   });
 }
 
@@ -67,12 +72,12 @@ function settled(report: Promise<void>): Promise<void> {
 let lastStep: Promise<void> = Promise.resolve();
 
 function issue(eventName: string, data: unknown, action: () => NavigationAction): void {
-  const report = settled(trackNavigation(eventName, data));
+  const report = settledWithin(trackNavigation(eventName, data), reportWaitLimitMs);
+  // A step issued while no navigator is mounted is held until one is.
   lastStep = lastStep
     .then(() => report)
-    .then(() => {
-      if (navigationRef.isReady()) navigationRef.dispatch(action());
-    })
+    .then(whenReady)
+    .then(() => navigationRef.dispatch(action()))
     .catch(() => undefined);
 }
 

@@ -34,5 +34,6 @@ export function* fetchQaPostPremium(
     result,
     isFullPost(result.data) ? actionCreators.receiveQaPostPremium(result.data) : null,
     (error) => actionCreators.rejectQaPostPremium(id, error),
+    token,
   );
 }

@@ -50,5 +50,6 @@ export function* fetchQaPosts(
     result,
     Array.isArray(result.data) ? actionCreators.receiveQaPosts(query, mode, result.data) : null,
     (error) => actionCreators.rejectQaPosts(query, mode, error),
+    token,
   );
 }

@@ -27,5 +27,6 @@ export function* likeQaPost(
     result,
     isPost(result.data) ? actionCreators.receiveQaPostLike(postId, result.data) : null,
     (error) => actionCreators.rejectQaPostLike(postId, error),
+    token,
   );
 }

@@ -27,6 +27,7 @@ export function* rateQaPost(
     result,
     isRateReply(result.data) ? actionCreators.receiveQaPostRate(postId, result.data) : null,
     (error) => actionCreators.rejectQaPostRate(postId, error),
+    token,
   );
   // After a forced sign-out its notice is the message shown.
   if (failure && !failure.signedOut) yield put(actionCreators.showError(failure.error));

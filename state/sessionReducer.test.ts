@@ -176,10 +176,21 @@ describe('account flags and sign-in', () => {
       ac.requestSignOut(),
     ]);
     expect(busy.signOutLoading).toBe(true);
+    // All of it but the blocked version, which stays blocked for the run.
     expect(sessionReducer(busy, signOut)).toStrictEqual({
       ...initialSession,
       signOutLoading: false,
+      isValidAppVersion: false,
     });
+    expect(
+      sessionReducer(sessionReducer(initialSession, ac.requestSignOut()), signOut),
+    ).toStrictEqual({ ...initialSession, signOutLoading: false });
+  });
+
+  it('keeps a blocked version blocked whatever verdict follows', () => {
+    const blocked = run([ac.setIsValidAppVersion(false)]);
+    expect(run([ac.setIsValidAppVersion(true)], blocked).isValidAppVersion).toBe(false);
+    expect(run([ac.setIsValidAppVersion(true)]).isValidAppVersion).toBe(true);
   });
 });
 

@@ -3,6 +3,7 @@ import { devLog } from '../utils/devLog';
 import { isRecord } from '../utils/isRecord';
 import { existSubjectInOtherGrade } from '../utils/existSubjectInOtherGrade';
 import { actionTypes } from './actionTypes';
+import { gradeList, positionOf, subjectList } from './serviceLists';
 import type { Action, CurrentUser, GradeRecord, SessionState, SubjectRecord } from './types';
 
 export const PSEUDO_GRADE_ID = -1;
@@ -25,7 +26,7 @@ function keptSubject(
   subjectIds: readonly number[] | undefined,
 ): string | null {
   const offered = existSubjectInOtherGrade(state);
-  return (subjectIds ?? []).some(offered) ? state.selectedSubject : null;
+  return Array.isArray(subjectIds) && subjectIds.some(offered) ? state.selectedSubject : null;
 }
 
 function subjectNames(subjects: readonly SubjectRecord[], ids: readonly number[]): string[] {
@@ -40,7 +41,8 @@ function subjectNames(subjects: readonly SubjectRecord[], ids: readonly number[]
 function receiveGrades(state: SessionState, received: unknown): SessionState {
   if (!Array.isArray(received)) return { ...state, loading: false };
   const pseudo = pseudoGrade(state.subjects);
-  const grades: GradeRecord[] = [pseudo, ...(received as GradeRecord[])];
+  // Entries that cannot be read as grades are left out.
+  const grades: GradeRecord[] = [pseudo, ...gradeList(received)];
   if (state.selectedGrade) return { ...state, grades, loading: false };
   return {
     ...state,
@@ -54,7 +56,7 @@ function receiveGrades(state: SessionState, received: unknown): SessionState {
 function changeGrade(state: SessionState, id: number): SessionState {
   const grade = availableGrades(state.grades).find((candidate) => candidate.id === id);
   if (!grade) return state;
-  const subjectIds = grade.subjectIds ?? [];
+  const subjectIds = Array.isArray(grade.subjectIds) ? grade.subjectIds : [];
   return {
     ...state,
     selectedSubject: keptSubject(state, subjectIds),
@@ -64,7 +66,8 @@ function changeGrade(state: SessionState, id: number): SessionState {
 
 function receiveSubjects(state: SessionState, received: unknown): SessionState {
   if (!Array.isArray(received)) return { ...state, loading: false };
-  const subjects = [...(received as SubjectRecord[])].sort((a, b) => b.position - a.position);
+  // Entries that cannot be read as subjects are left out.
+  const subjects = subjectList(received).sort((a, b) => positionOf(b) - positionOf(a));
   return { ...state, subjects, loading: false };
 }
 
@@ -85,7 +88,12 @@ export function sessionReducer(state: SessionState = initialSession, action: Act
       return { ...state, signOutLoading: true };
     case actionTypes.RECEIVE_SIGN_OUT:
     case actionTypes.ENCOUNTERED_SIGN_OUT:
-      return { ...initialSession, signOutLoading: false };
+      // A blocked app version stays blocked for the rest of the run.
+      return {
+        ...initialSession,
+        signOutLoading: false,
+        isValidAppVersion: state.isValidAppVersion,
+      };
 
     case actionTypes.REQUEST_SIGN_UP:
       return { ...state, signUpLoading: true };
@@ -130,7 +138,11 @@ export function sessionReducer(state: SessionState = initialSession, action: Act
     case actionTypes.SET_INTERNET_CONNECTION:
       return { ...state, internetConnection: action.isConnected };
     case actionTypes.IS_VALID_APP_VERSION:
-      return { ...state, isValidAppVersion: action.isValidAppVersion };
+      // Once blocked, the version stays blocked until the app restarts.
+      return {
+        ...state,
+        isValidAppVersion: state.isValidAppVersion && action.isValidAppVersion === true,
+      };
     case actionTypes.SET_IS_LOADING_USER_INFO:
       return { ...state, isLoadingUserInfo: action.isLoadingUserInfo };
 

@@ -1,4 +1,5 @@
 import type { BookRecord } from '../books/types';
+import { isRecord } from './isRecord';
 import { mapNameSubject } from './mapNameSubject';
 
 /**
@@ -9,11 +10,17 @@ export function filterBooksBySubject<T extends BookRecord>(
   books: T[],
   subject: string | null | undefined,
 ): T[] {
-  if (!subject) return books;
-  if (subject === 'Matura') return books.filter((book) => Boolean(book.matura));
-  if (subject === 'Egzamin') return books.filter((book) => Boolean(book.exam));
+  // Entries that are not records are left out; a clean list is given back as it is.
+  const readable = !Array.isArray(books)
+    ? []
+    : books.every((book) => isRecord(book))
+      ? books
+      : books.filter((book) => isRecord(book));
+  if (!subject) return readable;
+  if (subject === 'Matura') return readable.filter((book) => Boolean(book.matura));
+  if (subject === 'Egzamin') return readable.filter((book) => Boolean(book.exam));
   const wanted = mapNameSubject(subject);
-  return books.filter(
+  return readable.filter(
     (book) => typeof book.subject === 'string' && mapNameSubject(book.subject) === wanted,
   );
 }

@@ -1,4 +1,5 @@
 import type { BookRecord } from '../books/types';
+import { isRecord } from './isRecord';
 
 export interface SectionLocation {
   sectionIndex: number;
@@ -10,8 +11,11 @@ export function findBySubjectInSection(
   sections: readonly { data: readonly Pick<BookRecord, 'id'>[] }[],
   book: Pick<BookRecord, 'id'>,
 ): SectionLocation | undefined {
+  if (!Array.isArray(sections) || !book) return undefined;
   for (let sectionIndex = 0; sectionIndex < sections.length; sectionIndex++) {
-    const itemIndex = sections[sectionIndex].data.findIndex((entry) => entry.id === book.id);
+    const data: unknown = sections[sectionIndex]?.data;
+    if (!Array.isArray(data)) continue;
+    const itemIndex = data.findIndex((entry) => isRecord(entry) && entry.id === book.id);
     if (itemIndex !== -1) return { sectionIndex, itemIndex };
   }
   return undefined;

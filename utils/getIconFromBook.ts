@@ -27,8 +27,10 @@ const iconsBySubject = {
 export type SubjectIconName = (typeof iconsBySubject)[keyof typeof iconsBySubject];
 
 /** The picture resource name of the book's subject, or undefined for a subject without one. */
-export function getIconFromBook(book: Pick<BookRecord, 'subject'>): SubjectIconName | undefined {
-  const { subject } = book;
+export function getIconFromBook(
+  book: Pick<BookRecord, 'subject'> | null | undefined,
+): SubjectIconName | undefined {
+  const subject = book?.subject;
   if (
     typeof subject !== 'string' ||
     !Object.prototype.hasOwnProperty.call(iconsBySubject, subject)

@@ -13,7 +13,7 @@ export function groupBySubject(
   books: readonly (BookRecord | null | undefined)[],
   selectedSubject: string | null | undefined,
 ): BookSection[] {
-  if (books.length === 0) return [];
+  if (!Array.isArray(books) || books.length === 0) return [];
   const kept = filterBooksBySubject(sortBooks(books), selectedSubject);
   return generateTagsFromBooks(kept)
     .filter((tag) => tag !== 'Matura' && tag !== 'Egzamin')

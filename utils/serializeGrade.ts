@@ -3,6 +3,10 @@ import { gradeLevelToString } from './gradeLevelToString';
 import { urlify } from './urlify';
 
 /** The grade as one address word: level, "-" and the school ("II-liceum"). */
-export function serializeGrade(grade: Pick<GradeRecord, 'level' | 'school'>): string {
-  return `${gradeLevelToString(grade) ?? ''}-${urlify(grade.school ?? '')}`;
+export function serializeGrade(
+  grade: Pick<GradeRecord, 'level' | 'school'> | null | undefined,
+): string {
+  if (!grade) return '-';
+  const school = typeof grade.school === 'string' ? grade.school : '';
+  return `${gradeLevelToString(grade) ?? ''}-${urlify(school)}`;
 }

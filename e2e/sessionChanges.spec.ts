@@ -1,0 +1,125 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import {
+  armFault,
+  prepareStart,
+  resetService,
+  saveScreenshot,
+  sessionOf,
+  setOnline,
+} from './helpers';
+
+const noInternet = 'Brak połączenia z Internetem';
+const drawerTab = 'Rozwiązania z Książek';
+const screenTitle = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
+
+/** Signs out the way the main menu's entry does (the menu itself is still being built). */
+async function signOutFromMenu(page: Page): Promise<void> {
+  await page.evaluate(() => window.__quillbaro?.dispatch({ type: 'REQUEST_SIGN_OUT' }));
+}
+
+/** Drops the connection, then brings it back: the start-up runs again. */
+async function reconnect(page: Page): Promise<void> {
+  await setOnline(page, false);
+  await expect(page.getByText(noInternet)).toBeVisible();
+  await setOnline(page, true);
+  await expect(page.getByText(noInternet)).toBeHidden();
+  await expect(page.getByTestId('afterStartLoading')).toBeHidden();
+}
+
+test.beforeEach(async ({ request }) => {
+  await resetService(request);
+});
+
+test('after signing out and reconnecting the sign-in stack shows, not the drawer', async ({
+  page,
+  request,
+}, testInfo) => {
+  const session = await sessionOf(request, 'uczen@quillbaro.pl');
+  await prepareStart(page, { session, onboardingSeen: true });
+  await page.goto('/');
+  await expect(page.getByText(drawerTab).first()).toBeVisible();
+
+  await signOutFromMenu(page);
+  await expect(page.getByText('Wylogowano')).toBeVisible();
+  await expect(screenTitle(page, 'SignIn')).toBeVisible();
+
+  await reconnect(page);
+  await expect(screenTitle(page, 'SignIn')).toBeVisible();
+  await expect(page.getByText(drawerTab)).toBeHidden();
+  await saveScreenshot(page, testInfo, 'session-signed-out-reconnected');
+});
+
+test('a session the service ended at start stays ended after a reconnection', async ({
+  page,
+  request,
+}, testInfo) => {
+  const session = await sessionOf(request, 'uczen@quillbaro.pl');
+  await armFault(request, { method: 'GET', path: 'user_books', status: 401, body: {} });
+  await prepareStart(page, { session, onboardingSeen: true });
+  await page.goto('/');
+  await expect(page.getByText('Zostałeś wylogowany')).toBeVisible();
+  await expect(screenTitle(page, 'SignIn')).toBeVisible();
+
+  await reconnect(page);
+  await expect(screenTitle(page, 'SignIn')).toBeVisible();
+  await expect(page.getByText(drawerTab)).toBeHidden();
+  await saveScreenshot(page, testInfo, 'session-ended-reconnected');
+});
+
+test('a new tab with the stored e-mail but no token opens the sign-in stack', async ({
+  page,
+}, testInfo) => {
+  await prepareStart(page, { onboardingSeen: true });
+  await page.addInitScript(() => {
+    if (window.sessionStorage.getItem('e2e.tab') === null) {
+      window.sessionStorage.setItem('e2e.tab', 'true');
+      window.localStorage.setItem(
+        '@Store:session',
+        JSON.stringify({ email: 'uczen@quillbaro.pl' }),
+      );
+    }
+  });
+  await page.goto('/');
+  await expect(screenTitle(page, 'SignIn')).toBeVisible();
+  await expect(page.getByText(drawerTab)).toBeHidden();
+  const stored = await page.evaluate(() => window.localStorage.getItem('@Store:session'));
+  expect(JSON.parse(stored ?? '{}').email ?? null).toBeNull();
+  await saveScreenshot(page, testInfo, 'session-new-tab');
+});
+
+test('a signed-in start that reconnects comes back to the drawer', async ({ page, request }) => {
+  const session = await sessionOf(request, 'uczen@quillbaro.pl');
+  await prepareStart(page, { session, onboardingSeen: true });
+  await page.goto('/');
+  await expect(page.getByText(drawerTab).first()).toBeVisible();
+  await reconnect(page);
+  await expect(page.getByText(drawerTab).first()).toBeVisible();
+});
+
+test('a blocked version stays blocked when the session ends during the start-up', async ({
+  page,
+  request,
+}, testInfo) => {
+  const session = await sessionOf(request, 'uczen@quillbaro.pl');
+  await armFault(request, {
+    method: 'GET',
+    path: 'mobile_app_limitations',
+    status: 200,
+    body: { data: [{ id: 1, severity: 'blockade', appVersions: ['1.0.0'] }] },
+    sticky: true,
+  });
+  await armFault(request, { method: 'GET', path: 'user_books', status: 401, body: {} });
+  await prepareStart(page, { session, onboardingSeen: true });
+  await page.goto('/');
+
+  await expect(page.getByRole('heading', { name: 'Aktualizacja' })).toBeVisible();
+  // The session has ended (the update screen shows no snack bar), and the block holds.
+  await expect
+    .poll(() => page.evaluate(() => window.localStorage.getItem('@Store:session')))
+    .toContain('"email":null');
+  await page.waitForTimeout(500);
+  await expect(page.getByRole('heading', { name: 'Aktualizacja' })).toBeVisible();
+  await expect(screenTitle(page, 'SignIn')).toBeHidden();
+  await saveScreenshot(page, testInfo, 'session-ended-version-blocked');
+});
