@@ -14,6 +14,10 @@ jest.mock(
 );
 
 const noInternet = 'Brak połączenia z Internetem';
+// A line only the sign-in screen shows.
+const signInText = 'Nie masz jeszcze konta?';
+// A line only the sign-up screen shows.
+const signUpText = 'Masz już konto?';
 
 function setUp(
   props: { isConnected?: boolean | null; firstScreen?: string | null } = {},
@@ -45,7 +49,7 @@ describe('AppContent layers', () => {
       setUp({ isConnected, firstScreen: null }, { isLoadingUserInfo: true });
       expect(screen.getByText(noInternet)).toBeTruthy();
       expect(screen.getByTestId('afterStartLoading')).toBeTruthy();
-      expect(screen.queryByText(routeNames.SignIn)).toBeNull();
+      expect(screen.queryByText(signInText)).toBeNull();
     },
   );
 
@@ -58,14 +62,14 @@ describe('AppContent layers', () => {
     expect(screen.getByTestId('afterStartLoading')).toBeTruthy();
     expect(screen.queryByText(noInternet)).toBeNull();
     expect(screen.queryByText('Aktualizacja')).toBeNull();
-    expect(screen.queryByText(routeNames.SignIn)).toBeNull();
+    expect(screen.queryByText(signInText)).toBeNull();
   });
 
   it('shows the update screen instead of the navigator for a blocked version', () => {
     setUp({}, { isValidAppVersion: false });
     expect(screen.getByText('Aktualizacja')).toBeTruthy();
     expect(screen.getByText('Przejdź do sklepu')).toBeTruthy();
-    expect(screen.queryByText(routeNames.SignIn)).toBeNull();
+    expect(screen.queryByText(signInText)).toBeNull();
   });
 
   it('keeps the no-connection window over the update screen', () => {
@@ -75,7 +79,7 @@ describe('AppContent layers', () => {
   });
 
   it.each([
-    [navigatorNames.AuthNavigator, [routeNames.SignIn]],
+    [navigatorNames.AuthNavigator, [signInText]],
     [routeNames.OnBoardingScreen, [routeNames.OnBoardingScreen]],
     [navigatorNames.AccountNavigator, ['Rozwiązania z Książek', 'Pytania i odpowiedzi']],
   ])('starts the navigator at %s', (firstScreen, texts) => {
@@ -97,18 +101,18 @@ describe('AppContent over a start-up run', () => {
     const { dispatch } = setUp({ firstScreen: navigatorNames.AuthNavigator });
     navigationService.navigate(routeNames.SignUp);
     await settleUi();
-    expect(screen.getByText(routeNames.SignUp)).toBeTruthy();
+    expect(screen.getByText(signUpText)).toBeTruthy();
 
     await settleUi();
     dispatch(actionCreators.setIsLoadingUserInfo(true));
     await settleUi();
     expect(screen.getByTestId('afterStartLoading')).toBeTruthy();
-    expect(screen.queryByText(routeNames.SignUp)).toBeNull();
+    expect(screen.queryByText(signUpText)).toBeNull();
 
     dispatch(actionCreators.setIsLoadingUserInfo(false));
     await settleUi();
-    expect(screen.getByText(routeNames.SignIn)).toBeTruthy();
-    expect(screen.queryByText(routeNames.SignUp)).toBeNull();
+    expect(screen.getByText(signInText)).toBeTruthy();
+    expect(screen.queryByText(signUpText)).toBeNull();
   });
 
   it('shows the update screen when the run ends with a blocked version', async () => {
@@ -117,6 +121,6 @@ describe('AppContent over a start-up run', () => {
     dispatch(actionCreators.setIsLoadingUserInfo(false));
     await settleUi();
     expect(screen.getByText('Aktualizacja')).toBeTruthy();
-    expect(screen.queryByText(routeNames.SignIn)).toBeNull();
+    expect(screen.queryByText(signInText)).toBeNull();
   });
 });

@@ -34,6 +34,8 @@ const common: Record<string, string> = {
     'Logowanie przez Facebooka jest dostępne w aplikacji na telefon.',
   'Sign in with Apple is available in the phone app':
     'Logowanie przez Apple jest dostępne w aplikacji na telefon.',
+  'Sign in with Facebook is not set up in this build':
+    'Logowanie przez Facebooka nie jest skonfigurowane w tej wersji aplikacji.',
   'Sign in with Apple': 'Zaloguj się przez Apple',
   'Sign up with Apple': 'Zarejestruj się przez Apple',
   'Show password': 'Pokaż hasło',
