@@ -154,6 +154,8 @@ const styles = StyleSheet.create({
     paddingRight: sizes.inputTextInset,
     fontFamily: fonts.basic,
     color: '#111',
+    // The frame shows the focus; no browser outline inside it.
+    outlineStyle: 'none',
   },
   eye: { paddingHorizontal: 8, height: '100%', justifyContent: 'center' },
   eyeIcon: { width: 24, height: 24 },
