@@ -155,7 +155,7 @@ const styles = StyleSheet.create({
     fontFamily: fonts.basic,
     color: '#111',
     // The frame shows the focus; no browser outline inside it.
-    outlineStyle: 'none',
+    outlineWidth: 0,
   },
   eye: { paddingHorizontal: 8, height: '100%', justifyContent: 'center' },
   eyeIcon: { width: 24, height: 24 },
