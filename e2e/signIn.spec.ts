@@ -127,7 +127,7 @@ test('a pupil signs up, then signs in with a messy e-mail', async ({ page, reque
   await expect(page.getByText('Użytkownik o podanym emailu nie istnieje')).toBeHidden();
   await field(page, 'signIn.password').fill('tajne1');
   await button(page, 'Zaloguj się').click();
-  const mainButton = page.getByRole('button', { name: /^(Zaloguj się|Zalogowano)?$/ }).first();
+  const mainButton = page.getByRole('button', { name: /^(Zaloguj się|Zalogowano)$/ });
   await expect(page.getByRole('progressbar')).toBeVisible();
   await expect(mainButton).toBeDisabled();
   await expect(signedInArea(page)).toBeVisible({ timeout: 10_000 });

@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { Controller, useForm } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -26,14 +25,17 @@ function emailParam(params: unknown): string {
   return typeof email === 'string' ? email : '';
 }
 
-function ForgotPasswordForm({ t }: SnackBarProps) {
+interface ForgotPasswordFormProps extends SnackBarProps {
+  initialEmail: string;
+}
+
+function ForgotPasswordForm({ t, initialEmail }: ForgotPasswordFormProps) {
   const busy = useSelector(selectPasswordResetting);
   const agentData = useSelector(selectAgentData);
   const dispatch = useDispatch();
-  const route = useRoute();
 
   const { control, handleSubmit, clearErrors, formState } = useForm<ForgotPasswordValues>({
-    defaultValues: { email: emailParam(route.params) },
+    defaultValues: { email: initialEmail },
     resolver,
     mode: 'onSubmit',
     reValidateMode: 'onSubmit',
@@ -71,6 +73,7 @@ function ForgotPasswordForm({ t }: SnackBarProps) {
       />
       <Button
         title={t('Reset password')}
+        accessibilityLabel={t('Reset password')}
         waiting={busy}
         disabled={busy}
         backgroundStyle={styles.mainButton}
@@ -84,9 +87,9 @@ const ForgotPasswordWithSnackBar = withSnackBar(ForgotPasswordForm);
 const selectFlash = (state: RootState) => state.flash;
 
 /** Asks the service to mail a password-reset link. */
-export default function ForgotPasswordScreen() {
+export default function ForgotPasswordScreen({ route }: { route?: { params?: unknown } }) {
   const flash = useSelector(selectFlash);
-  return <ForgotPasswordWithSnackBar flash={flash} />;
+  return <ForgotPasswordWithSnackBar flash={flash} initialEmail={emailParam(route?.params)} />;
 }
 
 const styles = StyleSheet.create({

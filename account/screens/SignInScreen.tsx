@@ -122,6 +122,7 @@ function SignInForm({ t, flash }: SnackBarProps) {
       />
       <Button
         title={token ? t('Signed in') : t('Sign in')}
+        accessibilityLabel={token ? t('Signed in') : t('Sign in')}
         waiting={busy}
         disabled={disabled}
         backgroundStyle={styles.mainButton}

@@ -145,6 +145,7 @@ function SignUpForm({ t }: SnackBarProps) {
       />
       <Button
         title={t('Sign up')}
+        accessibilityLabel={t('Sign up')}
         waiting={busy}
         disabled={busy}
         backgroundStyle={styles.mainButton}
