@@ -101,7 +101,8 @@ test('a pupil signs up, then signs in with a messy e-mail', async ({ page, reque
   await button(page, 'Zarejestruj się').click();
 
   await expect(heading(page, 'Zaloguj się')).toBeVisible();
-  await expect(snackBar(page, 'Utworzono konto')).toBeVisible();
+  await expect(snackBar(page, 'Utworzono konto')).toBeInViewport();
+  await saveScreenshot(page, testInfo, 'sign-in-after-sign-up');
   const [registration] = await serviceRequests(request, 'registrations');
   expect(registration.body).toMatchObject({
     user: { email: 'Nowa.Ola@Quillbaro.pl', password: 'tajne1' },
@@ -130,8 +131,10 @@ test('a pupil signs up, then signs in with a messy e-mail', async ({ page, reque
   const mainButton = page.getByRole('button', { name: /^(Zaloguj się|Zalogowano)$/ });
   await expect(page.getByRole('progressbar')).toBeVisible();
   await expect(mainButton).toBeDisabled();
+  await saveScreenshot(page, testInfo, 'sign-in-busy');
   await expect(signedInArea(page)).toBeVisible({ timeout: 10_000 });
-  await expect(snackBar(page, 'Zalogowano')).toBeVisible();
+  await expect(snackBar(page, 'Zalogowano')).toBeInViewport();
+  await saveScreenshot(page, testInfo, 'signed-in');
   expect(await sessionEmail(page)).toBe('nowa.ola@quillbaro.pl');
 
   const signIns = await serviceRequests(request, 'sessions');
@@ -188,7 +191,7 @@ test('the reset screen takes over the typed e-mail and resets', async ({
   await expect(heading(page, 'Zresetuj hasło')).toBeVisible();
   await field(page, 'forgotPassword.email').fill('uczen@quillbaro.pl');
   await button(page, 'Zresetuj hasło').click();
-  await expect(snackBar(page, 'Nie udało się zresetować hasła')).toBeVisible();
+  await expect(snackBar(page, 'Nie udało się zresetować hasła')).toBeInViewport();
   await expect(heading(page, 'Zresetuj hasło')).toBeVisible();
   await saveScreenshot(page, testInfo, 'reset-failed');
 });
@@ -199,29 +202,29 @@ test('Facebook sign-in: cancelled, failed, then signed in', async ({ page, reque
 
   await steerFacebook(page, { cancel: true });
   await facebook.click();
-  await expect(snackBar(page, 'Logowanie przez Facebooka zostało anulowane')).toBeVisible();
+  await expect(snackBar(page, 'Logowanie przez Facebooka zostało anulowane')).toBeInViewport();
 
   await steerFacebook(page, { failure: 'Facebook nie odpowiada' });
   await facebook.click();
-  await expect(snackBar(page, 'Facebook nie odpowiada')).toBeVisible();
+  await expect(snackBar(page, 'Facebook nie odpowiada')).toBeInViewport();
 
   await steerFacebook(page, { token: null });
   await facebook.click();
   await expect(
     snackBar(page, 'Facebook nie przekazał danych logowania. Spróbuj ponownie.'),
-  ).toBeVisible();
+  ).toBeInViewport();
 
   // Unsteered, the web build says where the provider can be used.
   await facebook.click();
   await expect(
     snackBar(page, 'Logowanie przez Facebooka jest dostępne w aplikacji na telefon.'),
-  ).toBeVisible();
+  ).toBeInViewport();
   expect(await serviceRequests(request, 'sessions')).toHaveLength(0);
 
   await steerFacebook(page, { token: 'fb-stand-in-uczen' });
   await facebook.click();
   await expect(signedInArea(page)).toBeVisible({ timeout: 10_000 });
-  await expect(snackBar(page, 'Zalogowano')).toBeVisible();
+  await expect(snackBar(page, 'Zalogowano')).toBeInViewport();
   expect(await sessionEmail(page)).toBe('uczen@quillbaro.pl');
   const [signIn] = await serviceRequests(request, 'sessions');
   expect(signIn.body).toMatchObject({
@@ -236,22 +239,22 @@ test('Apple sign-in: cancelled, failed, then signed in', async ({ page, request 
 
   await steerApple(page, { cancel: true });
   await apple.click();
-  await expect(snackBar(page, 'Logowanie przez Apple zostało anulowane')).toBeVisible();
+  await expect(snackBar(page, 'Logowanie przez Apple zostało anulowane')).toBeInViewport();
 
   await steerApple(page, { failure: 'Apple nie odpowiada' });
   await apple.click();
-  await expect(snackBar(page, 'Apple nie odpowiada')).toBeVisible();
+  await expect(snackBar(page, 'Apple nie odpowiada')).toBeInViewport();
 
   await apple.click();
   await expect(
     snackBar(page, 'Logowanie przez Apple jest dostępne w aplikacji na telefon.'),
-  ).toBeVisible();
+  ).toBeInViewport();
 
   const credential = { user: 'apple-stand-in-maturzysta', email: null, fullName: null };
   await steerApple(page, { credential });
   await apple.click();
   await expect(signedInArea(page)).toBeVisible({ timeout: 10_000 });
-  await expect(snackBar(page, 'Zalogowano')).toBeVisible();
+  await expect(snackBar(page, 'Zalogowano')).toBeInViewport();
   expect(await sessionEmail(page)).toBe('maturzysta@quillbaro.pl');
   const [signIn] = await serviceRequests(request, 'sessions');
   expect(signIn.body).toMatchObject({
