@@ -1,5 +1,6 @@
 import * as AppleAuthentication from 'expo-apple-authentication';
 
+import { translationTable } from '../../i18n/translationTable';
 import { appleSignIn } from './index';
 import { appleUnavailable, createAppleStandIn } from './createAppleStandIn';
 
@@ -33,6 +34,7 @@ describe('Apple sign-in on iOS', () => {
 
 describe('Apple stand-in', () => {
   it('fails with the phone-app message unless a test build steers it, once', async () => {
+    expect(translationTable.common[appleUnavailable]).toMatch(/aplikacji na telefon/);
     const unsteerable = createAppleStandIn(false);
     unsteerable.setNextAnswer({ cancel: true });
     await expect(unsteerable.signIn()).rejects.toThrow(appleUnavailable);

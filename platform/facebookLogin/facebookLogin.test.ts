@@ -1,9 +1,11 @@
 import { AccessToken, LoginManager, Settings } from 'react-native-fbsdk-next';
 
+import { translationTable } from '../../i18n/translationTable';
 import { createFacebookStandIn, facebookUnavailable } from './createFacebookStandIn';
 
 describe('Facebook stand-in', () => {
   it('fails with the phone-app message when nothing steers it', async () => {
+    expect(translationTable.common[facebookUnavailable]).toMatch(/aplikacji na telefon/);
     const standIn = createFacebookStandIn(false);
     standIn.setNextAnswer({ token: 'ignored' });
     await expect(standIn.logIn(['email'])).rejects.toThrow(facebookUnavailable);
@@ -61,6 +63,7 @@ describe('Facebook login on phones', () => {
 
   it('refuses to log in in a build without an app id', async () => {
     const { facebookLogin, facebookNotSetUp } = loadWith('');
+    expect(translationTable.common[facebookNotSetUp]).toBeDefined();
     await expect(facebookLogin.logIn(['email'])).rejects.toThrow(facebookNotSetUp);
     expect(LoginManager.logInWithPermissions).not.toHaveBeenCalled();
   });
