@@ -287,3 +287,23 @@ test('the sign-up back arrow leads to sign-in', async ({ page }) => {
   await expect(heading(page, 'Zaloguj się')).toBeVisible();
   await expect(heading(page, 'Zarejestruj się')).toBeHidden();
 });
+
+test('a forced sign-out during the loads after a sign-in keeps the sign-in stack', async ({
+  page,
+  request,
+}, testInfo) => {
+  await openSignIn(page);
+  await armFault(request, { method: 'GET', path: 'grades', status: 401 });
+  await field(page, 'signIn.email').fill('uczen@quillbaro.pl');
+  await field(page, 'signIn.password').fill('haslo1234');
+  await button(page, 'Zaloguj się').click();
+
+  await expect(snackBar(page, 'Zostałeś wylogowany')).toBeInViewport();
+  await expect(heading(page, 'Zaloguj się')).toBeVisible();
+  await expect(button(page, 'Zaloguj się')).toBeEnabled();
+  await page.waitForTimeout(500);
+  await expect(signedInArea(page)).toBeHidden();
+  await expect(page.getByText('Zalogowano', { exact: true })).toHaveCount(0);
+  expect(await sessionEmail(page)).toBeNull();
+  await saveScreenshot(page, testInfo, 'sign-in-signed-out-during-loads');
+});
