@@ -24,14 +24,14 @@ import { FormScreenFrame } from './FormScreenFrame';
 
 const resolver = yupResolver<SignInValues>(signInSchema);
 
-const selectSignIn = (state: RootState) => ({
-  token: state.session.token,
-  signInLoading: state.session.signInLoading,
-  agentData: state.deviceInfo,
-});
+const selectToken = (state: RootState) => state.session.token;
+const selectSignInLoading = (state: RootState) => state.session.signInLoading;
+const selectAgentData = (state: RootState) => state.deviceInfo;
 
 function SignInForm({ t, flash }: SnackBarProps) {
-  const { token, signInLoading, agentData } = useSelector(selectSignIn, shallowEqualSignIn);
+  const token = useSelector(selectToken);
+  const signInLoading = useSelector(selectSignInLoading);
+  const agentData = useSelector(selectAgentData);
   const dispatch = useDispatch();
   const password = useRef<FormInputHandle>(null);
 
@@ -147,13 +147,6 @@ function SignInForm({ t, flash }: SnackBarProps) {
       />
     </FormScreenFrame>
   );
-}
-
-function shallowEqualSignIn(
-  a: ReturnType<typeof selectSignIn>,
-  b: ReturnType<typeof selectSignIn>,
-): boolean {
-  return a.token === b.token && a.signInLoading === b.signInLoading && a.agentData === b.agentData;
 }
 
 const SignInWithSnackBar = withSnackBar(SignInForm);
