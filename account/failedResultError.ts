@@ -1,9 +1,10 @@
 import { blockVpn } from '../api/errors';
 import { failureOf, type ApiResult, type AppError } from '../api/types';
+import { isRecord } from '../utils/isRecord';
 
 /**
  * The error of a failed account answer, or null when it succeeded: the carried error record;
- * for status 503 `blockVpn`; for any other status of 400 or above without a record, `fallback`.
+ * for status 503 `blockVpn`; for any other status of 400 or above without a readable record, `fallback`.
  */
 export function failedResultError(result: ApiResult, fallback: AppError): AppError | null {
   const failure = failureOf(result);
@@ -14,6 +15,9 @@ export function failedResultError(result: ApiResult, fallback: AppError): AppErr
     case 'status':
       return fallback;
     default:
-      return failure.error;
+      // A carried error that is no readable record still needs a message.
+      return isRecord(failure.error) && typeof failure.error.message === 'string'
+        ? failure.error
+        : fallback;
   }
 }

@@ -162,6 +162,12 @@ describe('signIn', () => {
       'Unrecognized error',
       'error',
     ],
+    [
+      'an error that is no record',
+      { status: 422, body: { error: 'zepsute' } },
+      'Server has responeded with error',
+      'error',
+    ],
     ['no answer', { networkError: true }, 'Network request failed', 'error'],
     ['204', { status: 204 }, 'Sign in failed. Try again.', 'error'],
     [

@@ -89,12 +89,10 @@ export function* signIn(action: SignInAction): SagaIterator<void> {
     yield put(actionCreators.rejectSignIn(blockVpn));
     return;
   }
-  if (result.error) {
-    yield* reject(result.error, fieldCodes.has(result.error.code));
-    return;
-  }
-  if (typeof result.status === 'number' && result.status >= 400) {
-    yield* reject(errorOfResult(result), false);
+  if (result.error || (typeof result.status === 'number' && result.status >= 400)) {
+    // The carried record, or one that fits the status when there is none (or it is unreadable).
+    const error = errorOfResult(result);
+    yield* reject(error, fieldCodes.has(error.code));
     return;
   }
   // An answer that holds no session cannot sign anybody in: nothing is kept.

@@ -71,6 +71,11 @@ describe('signUp', () => {
       'Ten adres jest zajęty',
     ],
     ['no answer', { networkError: true }, 'Network request failed'],
+    [
+      'an error that is no record',
+      { status: 422, body: { error: 'zajęty' } },
+      'Registration failed',
+    ],
     ['401', { status: 401, body: {} }, 'Registration failed'],
     ['403', { status: 403, body: {} }, 'Registration failed'],
     ['500 with HTML', { status: 500, html: '<html>Błąd</html>' }, 'Could not parse JSON'],
