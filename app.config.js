@@ -3,9 +3,27 @@ const env = process.env;
 const environment = env.ENVIRONMENT || 'development';
 const isProduction = environment === 'production';
 
+// Facebook login on phones: the app id and client token come from the build, never the repository.
+const facebookAppId = env.FACEBOOK_APP_ID || '';
+const facebookPlugin = facebookAppId
+  ? [
+      [
+        'react-native-fbsdk-next',
+        {
+          appID: facebookAppId,
+          clientToken: env.FACEBOOK_CLIENT_TOKEN || '',
+          displayName: 'Quillbaro',
+          scheme: `fb${facebookAppId}`,
+        },
+      ],
+    ]
+  : [];
+
 module.exports = ({ config }) => ({
   ...config,
   version: env.VERSION_NAME || config.version,
+  ios: { ...config.ios, usesAppleSignIn: true },
+  plugins: [...(config.plugins || []), 'expo-apple-authentication', ...facebookPlugin],
   extra: {
     environment,
     host: env.HOST || 'localhost:8443',
@@ -23,6 +41,7 @@ module.exports = ({ config }) => ({
     googlePlayAppLink:
       env.GOOGLE_PLAY_APP_LINK ||
       'https://play.google.com/store/apps/details?id=com.quillbaro.app&hl=pl',
+    facebookAppId,
     testHooks: env.TEST_HOOKS === '1',
   },
 });

@@ -27,6 +27,10 @@ jest.mock('expo-secure-store', () => {
     __reset: () => values.clear(),
   };
 });
+jest.mock('react-native-fbsdk-next', () => {
+  const sdk = require('react-native-fbsdk-next/jest/mocks').default;
+  return { ...sdk, Settings: { ...sdk.Settings, setAppID: jest.fn() } };
+});
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,

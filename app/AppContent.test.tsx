@@ -17,6 +17,10 @@ jest.mock(
 const noInternet = 'Brak połączenia z Internetem';
 const signedIn = { token: 'tok', email: 'ola@example.pl' };
 const drawer = 'Rozwiązania z Książek';
+// A line only the sign-in screen shows.
+const signInText = 'Nie masz jeszcze konta?';
+// A line only the sign-up screen shows.
+const signUpText = 'Masz już konto?';
 
 function setUp(
   props: { isConnected?: boolean | null; firstScreen?: FirstScreen | null } = {},
@@ -48,7 +52,7 @@ describe('AppContent layers', () => {
       setUp({ isConnected, firstScreen: null }, { isLoadingUserInfo: true });
       expect(screen.getByText(noInternet)).toBeTruthy();
       expect(screen.getByTestId('afterStartLoading')).toBeTruthy();
-      expect(screen.queryByText(routeNames.SignIn)).toBeNull();
+      expect(screen.queryByText(signInText)).toBeNull();
     },
   );
 
@@ -61,14 +65,14 @@ describe('AppContent layers', () => {
     expect(screen.getByTestId('afterStartLoading')).toBeTruthy();
     expect(screen.queryByText(noInternet)).toBeNull();
     expect(screen.queryByText('Aktualizacja')).toBeNull();
-    expect(screen.queryByText(routeNames.SignIn)).toBeNull();
+    expect(screen.queryByText(signInText)).toBeNull();
   });
 
   it('shows the update screen instead of the navigator for a blocked version', () => {
     setUp({}, { isValidAppVersion: false });
     expect(screen.getByText('Aktualizacja')).toBeTruthy();
     expect(screen.getByText('Przejdź do sklepu')).toBeTruthy();
-    expect(screen.queryByText(routeNames.SignIn)).toBeNull();
+    expect(screen.queryByText(signInText)).toBeNull();
   });
 
   it('keeps the no-connection window over the update screen', () => {
@@ -78,7 +82,7 @@ describe('AppContent layers', () => {
   });
 
   it.each<[FirstScreen, string[]]>([
-    [navigatorNames.AuthNavigator, [routeNames.SignIn]],
+    [navigatorNames.AuthNavigator, [signInText]],
     [routeNames.OnBoardingScreen, [routeNames.OnBoardingScreen]],
     [navigatorNames.AccountNavigator, ['Rozwiązania z Książek', 'Pytania i odpowiedzi']],
   ])('starts the navigator at %s', (firstScreen, texts) => {
@@ -100,18 +104,18 @@ describe('AppContent over a start-up run', () => {
     const { dispatch } = setUp({ firstScreen: navigatorNames.AuthNavigator });
     navigationService.navigate(routeNames.SignUp);
     await settleUi();
-    expect(screen.getByText(routeNames.SignUp)).toBeTruthy();
+    expect(screen.getByText(signUpText)).toBeTruthy();
 
     await settleUi();
     dispatch(actionCreators.setIsLoadingUserInfo(true));
     await settleUi();
     expect(screen.getByTestId('afterStartLoading')).toBeTruthy();
-    expect(screen.queryByText(routeNames.SignUp)).toBeNull();
+    expect(screen.queryByText(signUpText)).toBeNull();
 
     dispatch(actionCreators.setIsLoadingUserInfo(false));
     await settleUi();
-    expect(screen.getByText(routeNames.SignIn)).toBeTruthy();
-    expect(screen.queryByText(routeNames.SignUp)).toBeNull();
+    expect(screen.getByText(signInText)).toBeTruthy();
+    expect(screen.queryByText(signUpText)).toBeNull();
   });
 
   it('shows the update screen when the run ends with a blocked version', async () => {
@@ -120,7 +124,7 @@ describe('AppContent over a start-up run', () => {
     dispatch(actionCreators.setIsLoadingUserInfo(false));
     await settleUi();
     expect(screen.getByText('Aktualizacja')).toBeTruthy();
-    expect(screen.queryByText(routeNames.SignIn)).toBeNull();
+    expect(screen.queryByText(signInText)).toBeNull();
   });
 
   const reload = async (dispatch: (action: Action) => void) => {
@@ -136,7 +140,7 @@ describe('AppContent over a start-up run', () => {
     dispatch(actionCreators.receiveSignOut());
     await settleUi(600);
     await reload(dispatch);
-    expect(screen.getByText(routeNames.SignIn)).toBeTruthy();
+    expect(screen.getByText(signInText)).toBeTruthy();
     expect(screen.queryByText(drawer)).toBeNull();
   });
 
@@ -144,7 +148,7 @@ describe('AppContent over a start-up run', () => {
     const { dispatch } = setUp({ firstScreen: navigatorNames.AuthNavigator });
     dispatch(actionCreators.receiveSignIn(signedIn));
     await settleUi(600);
-    expect(screen.getByText(routeNames.SignIn)).toBeTruthy();
+    expect(screen.getByText(signInText)).toBeTruthy();
     await reload(dispatch);
     expect(screen.getAllByText(drawer).length).toBeGreaterThan(0);
   });
@@ -156,6 +160,6 @@ describe('AppContent over a start-up run', () => {
     dispatch(actionCreators.receiveSignIn(signedIn));
     dispatch(actionCreators.encounteredSignOut());
     await reload(dispatch);
-    expect(screen.getByText(routeNames.SignIn)).toBeTruthy();
+    expect(screen.getByText(signInText)).toBeTruthy();
   });
 });

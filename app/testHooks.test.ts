@@ -29,8 +29,10 @@ describe('test hooks', () => {
       expect(hooks.installTestHooks(target)).toBe(true);
       expect(Object.keys(target.__quillbaro ?? {}).sort()).toEqual([
         'analytics',
+        'apple',
         'clearRecordedActionTypes',
         'dispatch',
+        'facebook',
         'getState',
         'navigate',
         'openedLinks',

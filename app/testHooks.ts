@@ -3,6 +3,10 @@ import { analytics } from '../platform/analytics';
 import type { AnalyticsRecord } from '../platform/analytics';
 import { navigationService } from '../navigation/navigationService';
 import { linking } from '../platform/linking';
+import { appleStandIn } from '../platform/appleSignIn/standIn';
+import type { AppleStandInAnswer } from '../platform/appleSignIn/types';
+import { facebookStandIn } from '../platform/facebookLogin/standIn';
+import type { FacebookStandInAnswer } from '../platform/facebookLogin/types';
 import { clearRecordedActionTypes, recordedActionTypes } from '../state/actionLog';
 import type { RootState } from '../state/rootReducer';
 import { store } from '../state/store';
@@ -19,6 +23,9 @@ export interface TestHooks {
   openedLinks: () => string[];
   recordedActionTypes: () => string[];
   clearRecordedActionTypes: () => void;
+  /** The next answer of the web build's Facebook and Apple stand-ins. */
+  facebook: { setNextAnswer: (answer: FacebookStandInAnswer | null) => void };
+  apple: { setNextAnswer: (answer: AppleStandInAnswer | null) => void };
   /** Opens a route directly, for tests of a screen whose way in is not there yet. */
   navigate: (name: string, params?: Record<string, unknown>) => void;
 }
@@ -39,6 +46,8 @@ export function createTestHooks(): TestHooks {
     openedLinks: () => linking.openedLinks(),
     recordedActionTypes: () => recordedActionTypes(),
     clearRecordedActionTypes: () => clearRecordedActionTypes(),
+    facebook: { setNextAnswer: (answer) => facebookStandIn.setNextAnswer(answer) },
+    apple: { setNextAnswer: (answer) => appleStandIn.setNextAnswer(answer) },
     navigate: (name, params) => {
       navigationService.navigate(name, params);
     },

@@ -16,6 +16,8 @@ export interface Settings {
   contactEmail: string;
   iOSAppLink: string;
   googlePlayAppLink: string;
+  /** The app's id at the Facebook login service (phones); empty when the build has none. */
+  facebookAppId: string;
   /** Test builds expose the store and platform recorders to browser tests. */
   testHooks: boolean;
 }
@@ -34,6 +36,7 @@ const defaults: Settings = {
   contactEmail: 'kontakt@quillbaro.pl',
   iOSAppLink: 'https://apps.apple.com/pl/app/quillbaro/id1000000000',
   googlePlayAppLink: 'https://play.google.com/store/apps/details?id=com.quillbaro.app&hl=pl',
+  facebookAppId: '',
   testHooks: false,
 };
 
@@ -59,6 +62,7 @@ export const settings: Settings = {
   contactEmail: pick('contactEmail'),
   iOSAppLink: pick('iOSAppLink'),
   googlePlayAppLink: pick('googlePlayAppLink'),
+  facebookAppId: pick('facebookAppId'),
   testHooks: pick('testHooks'),
 };
 

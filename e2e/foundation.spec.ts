@@ -28,13 +28,13 @@ test('the first start notes that onboarding was shown, and the next start skips 
   expect(await page.evaluate(() => window.localStorage.getItem('@viewOnBoarding'))).toBe('true');
 
   await page.reload();
-  await expect(page.getByRole('heading', { name: 'SignIn', exact: true })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Zaloguj się', exact: true })).toBeVisible();
 });
 
 test('online, offline, online: the start-up runs twice in all', async ({ page, request }) => {
   await prepareStart(page, { onboardingSeen: true });
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'SignIn', exact: true })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Zaloguj się', exact: true })).toBeVisible();
   await expect.poll(() => startTypes(page)).toHaveLength(1);
 
   await setOnline(page, false);

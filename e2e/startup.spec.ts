@@ -39,11 +39,11 @@ test('offline at start: the no-connection window over the loading screen until o
   await page.getByRole('button', { name: 'Odśwież' }).click();
   await page.waitForTimeout(300);
   await expect(page.getByText(noInternet)).toBeVisible();
-  await expect(screenTitle(page, 'SignIn')).toBeHidden();
+  await expect(screenTitle(page, 'Zaloguj się')).toBeHidden();
 
   await setOnline(page, true);
   await expect(page.getByText(noInternet)).toBeHidden();
-  await expect(screenTitle(page, 'SignIn')).toBeVisible();
+  await expect(screenTitle(page, 'Zaloguj się')).toBeVisible();
 });
 
 test('"Odśwież" that finds a connection removes the window and starts the app', async ({
@@ -59,7 +59,7 @@ test('"Odśwież" that finds a connection removes the window and starts the app'
   });
   await page.getByRole('button', { name: 'Odśwież' }).click();
   await expect(page.getByText(noInternet)).toBeHidden();
-  await expect(screenTitle(page, 'SignIn')).toBeVisible();
+  await expect(screenTitle(page, 'Zaloguj się')).toBeVisible();
 });
 
 test('the loading screen shows while start-up runs', async ({ page, request }, testInfo) => {
@@ -73,7 +73,7 @@ test('the loading screen shows while start-up runs', async ({ page, request }, t
   await expect(page.getByText(noInternet)).toBeHidden();
   await saveScreenshot(page, testInfo, 'loading');
 
-  await expect(screenTitle(page, 'SignIn')).toBeVisible({ timeout: 10_000 });
+  await expect(screenTitle(page, 'Zaloguj się')).toBeVisible({ timeout: 10_000 });
   await expect(loadingScreen(page)).toBeHidden();
 });
 
@@ -92,7 +92,7 @@ test('a blocked version shows the update screen, whose button opens the store pa
   await page.goto('/');
 
   await expect(page.getByRole('heading', { name: 'Aktualizacja' })).toBeVisible();
-  await expect(screenTitle(page, 'SignIn')).toBeHidden();
+  await expect(screenTitle(page, 'Zaloguj się')).toBeHidden();
   await saveScreenshot(page, testInfo, 'update');
 
   await page.getByRole('button', { name: 'Przejdź do sklepu' }).click();
@@ -109,7 +109,7 @@ for (const { name, state, title } of [
   {
     name: 'a later start opens the sign-in stack',
     state: { onboardingSeen: true },
-    title: 'SignIn',
+    title: 'Zaloguj się',
   },
 ]) {
   test(`${name}`, async ({ page }) => {
@@ -160,7 +160,7 @@ for (const { name, body, notice, picture } of [
 
     // The snack bar slides up into view.
     await expect(page.getByText(notice)).toBeInViewport({ ratio: 1 });
-    await expect(screenTitle(page, 'SignIn')).toBeVisible();
+    await expect(screenTitle(page, 'Zaloguj się')).toBeVisible();
     await expect(page.getByText('Rozwiązania z Książek')).toBeHidden();
     if (picture) await saveScreenshot(page, testInfo, picture);
 

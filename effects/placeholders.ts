@@ -3,7 +3,4 @@ import type { SagaIterator } from 'redux-saga';
 
 export function* fetchPage(): SagaIterator<void> {}
 export function* thanksAuthor(): SagaIterator<void> {}
-export function* signIn(): SagaIterator<void> {}
-export function* forgotPassword(): SagaIterator<void> {}
-export function* signUp(): SagaIterator<void> {}
 export function* submitQaPost(): SagaIterator<void> {}

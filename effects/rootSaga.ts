@@ -5,14 +5,10 @@ import { actionTypes, type ActionType } from '../state/actionTypes';
 import { devLog } from '../utils/devLog';
 import { isolate, type SagaHandler } from './isolate';
 // Handlers still to be written; an owner moves a name to its own module when it is ready.
-import {
-  fetchPage,
-  thanksAuthor,
-  signIn,
-  forgotPassword,
-  signUp,
-  submitQaPost,
-} from './placeholders';
+import { fetchPage, thanksAuthor, submitQaPost } from './placeholders';
+import { signIn } from '../account/signIn';
+import { signUp } from '../account/signUp';
+import { forgotPassword } from '../account/forgotPassword';
 import { afterStart } from './afterStart';
 import { fetchSubjects } from './fetchSubjects';
 import { fetchGrades } from './fetchGrades';

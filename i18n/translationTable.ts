@@ -27,6 +27,19 @@ const common: Record<string, string> = {
     'Sprawdź swoją skrzynkę mailową aby zresetować hasło przez stronę www',
   'Sign in with Facebook was cancelled': 'Logowanie przez Facebooka zostało anulowane',
   'Sign in with Apple was cancelled': 'Logowanie przez Apple zostało anulowane',
+  'Sign in failed. Try again.': 'Nie udało się zalogować. Spróbuj ponownie.',
+  'Facebook did not hand over a sign-in token. Try again.':
+    'Facebook nie przekazał danych logowania. Spróbuj ponownie.',
+  'Sign in with Facebook is available in the phone app':
+    'Logowanie przez Facebooka jest dostępne w aplikacji na telefon.',
+  'Sign in with Apple is available in the phone app':
+    'Logowanie przez Apple jest dostępne w aplikacji na telefon.',
+  'Sign in with Facebook is not set up in this build':
+    'Logowanie przez Facebooka nie jest skonfigurowane w tej wersji aplikacji.',
+  'Sign in with Apple': 'Zaloguj się przez Apple',
+  'Sign up with Apple': 'Zarejestruj się przez Apple',
+  'Show password': 'Pokaż hasło',
+  'Hide password': 'Ukryj hasło',
   'The account has been deleted': 'Konto zostało usunięte',
   "It's not a book": 'To nie jest książka',
   "We don't have this book": 'Nie mamy tej książki',

@@ -1,14 +1,12 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { authHeader, titleHeader } from './headers/HeaderConfig';
-import { placeholderScreen } from './PlaceholderScreen';
 import { routeNames } from './routeNames';
+import SignInScreen from '../account/screens/SignInScreen';
+import SignUpScreen from '../account/screens/SignUpScreen';
+import ForgotPasswordScreen from '../account/screens/ForgotPasswordScreen';
 
 const Stack = createStackNavigator();
-
-const SignInScreen = placeholderScreen(routeNames.SignIn);
-const SignUpScreen = placeholderScreen(routeNames.SignUp);
-const ForgotPasswordScreen = placeholderScreen(routeNames.ForgotPassword);
 
 /** The sign-in stack: sign-in, sign-up and password reset. */
 export default function AuthNavigator() {

@@ -53,7 +53,7 @@ describe('RegularNavigator', () => {
 
   it('shows no back corner on the sign-in screen', async () => {
     await startAt(navigatorNames.AuthNavigator);
-    expect(screen.getByText(routeNames.SignIn)).toBeTruthy();
+    expect(screen.getByText('Nie masz jeszcze konta?')).toBeTruthy();
     expect(screen.queryByTestId('headerBack')).toBeNull();
   });
 

@@ -99,6 +99,34 @@ describe('accounts', () => {
     }
   });
 
+  const standIns: [string, Record<string, unknown>, string][] = [
+    [
+      'the Facebook stand-in token',
+      { provider_data: { fbAccessToken: 'fb-stand-in-uczen' } },
+      'uczen@quillbaro.pl',
+    ],
+    [
+      'the Apple stand-in credential',
+      {
+        session_type: 'mobile_app_apple',
+        provider_data: { user: 'apple-stand-in-maturzysta', email: null, fullName: null },
+      },
+      'maturzysta@quillbaro.pl',
+    ],
+  ];
+  for (const [name, fields, email] of standIns) {
+    it(`signs ${name} into its sample account`, async () => {
+      const session = await api.data<{ email: string; token: string }>('POST', '/api/v2/sessions', {
+        body: { ...device, ...fields },
+      });
+      assert.equal(session.email, email);
+      const user = await api.data<{ email: string }>('GET', '/api/v2/users/current_user', {
+        token: session.token,
+      });
+      assert.equal(user.email, email);
+    });
+  }
+
   it('registers an account that then signs in, and refuses a second one', async () => {
     const user = {
       name: 'nowa@quillbaro.pl',

@@ -4,6 +4,7 @@ import type { FastifyInstance } from 'fastify';
 import { endSessionsOf, issueSession, requireAccount, verifyPassword } from '../auth';
 import type { MockContext } from '../context';
 import { rulesFor } from '../data/rules';
+import { standInAppleUsers, standInFacebookTokens } from '../data/standInLogins';
 import { isRecord, notFound, sendError, unprocessable } from '../errors';
 import { hashPassword, takeId, type Account } from '../state';
 import { presentUser } from './wire';
@@ -49,6 +50,16 @@ function providerAccount(
 ) {
   const fbToken = providerData.fbAccessToken;
   const appleUser = providerData.user;
+  const standInEmail =
+    typeof fbToken === 'string'
+      ? standInFacebookTokens[fbToken]
+      : typeof appleUser === 'string' && String(sessionType).endsWith('_apple')
+        ? standInAppleUsers[appleUser]
+        : undefined;
+  if (standInEmail) {
+    const sample = ctx.state.accounts.find((account) => account.email === standInEmail);
+    if (sample) return sample;
+  }
   let key: string;
   let email: string;
   let name: string;
