@@ -42,10 +42,10 @@ test('after signing out and reconnecting the sign-in stack shows, not the drawer
 
   await signOutFromMenu(page);
   await expect(page.getByText('Wylogowano')).toBeVisible();
-  await expect(screenTitle(page, 'SignIn')).toBeVisible();
+  await expect(screenTitle(page, 'Zaloguj się')).toBeVisible();
 
   await reconnect(page);
-  await expect(screenTitle(page, 'SignIn')).toBeVisible();
+  await expect(screenTitle(page, 'Zaloguj się')).toBeVisible();
   await expect(page.getByText(drawerTab)).toBeHidden();
   await saveScreenshot(page, testInfo, 'session-signed-out-reconnected');
 });
@@ -59,10 +59,10 @@ test('a session the service ended at start stays ended after a reconnection', as
   await prepareStart(page, { session, onboardingSeen: true });
   await page.goto('/');
   await expect(page.getByText('Zostałeś wylogowany')).toBeVisible();
-  await expect(screenTitle(page, 'SignIn')).toBeVisible();
+  await expect(screenTitle(page, 'Zaloguj się')).toBeVisible();
 
   await reconnect(page);
-  await expect(screenTitle(page, 'SignIn')).toBeVisible();
+  await expect(screenTitle(page, 'Zaloguj się')).toBeVisible();
   await expect(page.getByText(drawerTab)).toBeHidden();
   await saveScreenshot(page, testInfo, 'session-ended-reconnected');
 });
@@ -81,7 +81,7 @@ test('a new tab with the stored e-mail but no token opens the sign-in stack', as
     }
   });
   await page.goto('/');
-  await expect(screenTitle(page, 'SignIn')).toBeVisible();
+  await expect(screenTitle(page, 'Zaloguj się')).toBeVisible();
   await expect(page.getByText(drawerTab)).toBeHidden();
   const stored = await page.evaluate(() => window.localStorage.getItem('@Store:session'));
   expect(JSON.parse(stored ?? '{}').email ?? null).toBeNull();
@@ -120,6 +120,6 @@ test('a blocked version stays blocked when the session ends during the start-up'
     .toContain('"email":null');
   await page.waitForTimeout(500);
   await expect(page.getByRole('heading', { name: 'Aktualizacja' })).toBeVisible();
-  await expect(screenTitle(page, 'SignIn')).toBeHidden();
+  await expect(screenTitle(page, 'Zaloguj się')).toBeHidden();
   await saveScreenshot(page, testInfo, 'session-ended-version-blocked');
 });
