@@ -76,7 +76,7 @@ describe('AppContent layers', () => {
 
   it.each([
     [navigatorNames.AuthNavigator, [routeNames.SignIn]],
-    [routeNames.OnBoardingScreen, [routeNames.OnBoardingScreen]],
+    [routeNames.OnBoardingScreen, ['Zadania z książek']],
     [navigatorNames.AccountNavigator, ['Rozwiązania z Książek', 'Pytania i odpowiedzi']],
   ])('starts the navigator at %s', (firstScreen, texts) => {
     setUp({ firstScreen });
