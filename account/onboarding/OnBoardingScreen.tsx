@@ -23,7 +23,11 @@ export function firstVisibleIndex(viewableItems: readonly ViewToken[]): number |
 
 /** The pages shown on the first start: swiped through, or stepped through with "Dalej". */
 export default function OnBoardingScreen() {
-  const { width } = useWindowDimensions();
+  const window = useWindowDimensions();
+  const { width } = window;
+  // Pages are as high as the list; until it is measured, as the window.
+  const [listHeight, setListHeight] = useState<number | null>(null);
+  const height = listHeight ?? window.height;
   const list = useRef<FlatList<OnBoardingItemRecord>>(null);
   const [current, setCurrent] = useState(0);
 
@@ -43,7 +47,7 @@ export default function OnBoardingScreen() {
   }, [current]);
 
   const renderItem: ListRenderItem<OnBoardingItemRecord> = ({ item }) => (
-    <View style={{ width }}>
+    <View style={{ width, height }}>
       <OnBoardingItem item={item} scrollTo={scrollTo} />
     </View>
   );
@@ -63,6 +67,8 @@ export default function OnBoardingScreen() {
         decelerationRate={platform === 'ios' ? 0 : 0.795}
         viewabilityConfig={viewabilityConfig}
         onViewableItemsChanged={onViewableItemsChanged}
+        onLayout={(event) => setListHeight(event.nativeEvent.layout.height)}
+        extraData={height}
         getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
       />
     </View>
