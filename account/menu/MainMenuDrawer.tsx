@@ -169,7 +169,13 @@ export function MainMenuDrawer({ navigation }: Pick<DrawerContentComponentProps,
 }
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, backgroundColor: colors.mainProductBackground },
+  // The rows run the drawer's full width.
+  content: {
+    flexGrow: 1,
+    paddingStart: 0,
+    paddingEnd: 0,
+    backgroundColor: colors.mainProductBackground,
+  },
   gap: { flex: 1 },
   helpRow: { flexDirection: 'row', alignItems: 'center' },
   help: { flex: 1 },
