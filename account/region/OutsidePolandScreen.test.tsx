@@ -11,7 +11,8 @@ import { OutsidePolandScreen } from './OutsidePolandScreen';
 
 afterEach(() => jest.restoreAllMocks());
 
-type BackListener = () => boolean | null | undefined;
+type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
+type BackPress = Parameters<BackListener>[0];
 
 /** Records the back-button listeners the screen takes and releases. */
 function watchBackHandler() {
@@ -29,9 +30,10 @@ describe('OutsidePolandScreen', () => {
     // Outside a navigation container, whose own back listener would count too.
     const { unmount } = render(<OutsidePolandScreen />);
     expect(listeners.size).toBe(1);
+    const press = {} as BackPress;
     for (const listener of listeners) {
-      expect(listener()).toBe(true);
-      expect(listener()).toBe(true);
+      expect(listener(press)).toBe(true);
+      expect(listener(press)).toBe(true);
     }
     unmount();
     expect(listeners.size).toBe(0);
