@@ -94,6 +94,8 @@ test('the modal: the cross and "Cofnij" close it; confirming twice sends one rem
   await openDeletion(page, request);
 
   await openModal(page);
+  // The window fades in (a CSS animation of the web build) before the picture is taken.
+  await page.waitForTimeout(1000);
   await saveScreenshot(page, testInfo, 'delete-modal');
   await modal(page).getByRole('button', { name: 'Cofnij' }).click();
   await expect(modal(page)).toHaveCount(0);
