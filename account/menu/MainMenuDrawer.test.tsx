@@ -75,7 +75,11 @@ beforeEach(() => {
   mockEnvironment = 'development';
 });
 
-afterEach(() => jest.restoreAllMocks());
+// Drawer moves and tab updates finish inside the test that caused them.
+afterEach(async () => {
+  await settleUi(100);
+  jest.restoreAllMocks();
+});
 
 describe('MainMenuDrawer', () => {
   it.each([
@@ -95,7 +99,7 @@ describe('MainMenuDrawer', () => {
   });
 
   it('signed out: the head asks to sign in and leads to the sign-in stack', async () => {
-    const navigate = jest.spyOn(navigationService, 'navigate');
+    const navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
     renderMenu();
     await openDrawer();
     expect(screen.getByTestId('drawerLogo')).toBeTruthy();

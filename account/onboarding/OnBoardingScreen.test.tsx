@@ -146,5 +146,7 @@ describe('OnBoardingScreen', () => {
     scrollToIndex.mockClear();
     fireEvent.press(screen.getAllByRole('button', { name: 'Dalej' })[0]);
     expect(scrollToIndex).not.toHaveBeenCalled();
+    // The list's own visibility check runs on a timer.
+    await settleUi(100);
   });
 });

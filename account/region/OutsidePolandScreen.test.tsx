@@ -67,5 +67,7 @@ describe('OutsidePolandScreen', () => {
     expect(screen.getByTestId('regionBlock')).toBeTruthy();
     expect(screen.queryByTestId('headerBack')).toBeNull();
     expect(navigationRef.canGoBack()).toBe(false);
+    // The stack finishes its change of screens.
+    await settleUi(500);
   });
 });
