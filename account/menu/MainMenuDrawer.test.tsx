@@ -56,9 +56,9 @@ function renderMenu(session: Partial<SessionState> = {}, unreadConversations = 0
 }
 
 async function openDrawer() {
-  await settleUi();
+  await settleUi(60);
   act(() => navigationRef.dispatch(DrawerActions.openDrawer()));
-  await settleUi();
+  await settleUi(60);
 }
 
 function isDrawerOpen(): boolean {
@@ -75,7 +75,7 @@ beforeEach(() => {
   mockEnvironment = 'development';
 });
 
-// Drawer moves and tab updates finish inside the test that caused them.
+// Drawer moves and tab updates (a frame, then a 32 ms timer) finish inside act.
 afterEach(async () => {
   await settleUi(100);
   jest.restoreAllMocks();
@@ -91,7 +91,7 @@ describe('MainMenuDrawer', () => {
   ])('%s shows its entries', async (_, session, platform, shown) => {
     mockPlatform = platform;
     renderMenu(session);
-    await settleUi();
+    await settleUi(60);
     expect(shownEntries()).toEqual(shown);
     expect(menu().getByRole('button', { name: 'Pomoc' })).toBeTruthy();
     expect(menu().getByText('Polityka prywatności')).toBeTruthy();
@@ -105,7 +105,7 @@ describe('MainMenuDrawer', () => {
     expect(screen.getByTestId('drawerLogo')).toBeTruthy();
 
     fireEvent.press(menu().getByText('Użytkownik niezalogowany'));
-    await settleUi();
+    await settleUi(60);
     expect(isDrawerOpen()).toBe(false);
     expect(navigate).toHaveBeenCalledWith(navigatorNames.AuthNavigator);
   });
@@ -115,7 +115,7 @@ describe('MainMenuDrawer', () => {
     ['an absolute address', 'https://cdn.example.pl/a.png', 'https://cdn.example.pl/a.png'],
   ])('loads an avatar given as %s from %s', async (_, avatar, address) => {
     renderMenu({ ...signedIn, currentUser: { avatar } });
-    await settleUi();
+    await settleUi(60);
     expect(screen.getByTestId('drawerAvatar').props.source).toEqual({ uri: address });
   });
 
@@ -124,7 +124,7 @@ describe('MainMenuDrawer', () => {
     ['an avatar but no token', { ...signedIn, token: null }],
   ])('shows the square logo for %s', async (_, session) => {
     renderMenu(session);
-    await settleUi();
+    await settleUi(60);
     expect(screen.getByTestId('drawerLogo')).toBeTruthy();
     expect(screen.queryByTestId('drawerAvatar')).toBeNull();
   });
@@ -134,7 +134,7 @@ describe('MainMenuDrawer', () => {
     [100, '#'],
   ])('shows %i unread conversations as "%s"', async (count, text) => {
     renderMenu(signedIn, count);
-    await settleUi();
+    await settleUi(60);
     const messages = menu().getByRole('button', { name: 'Wiadomości' });
     expect(within(messages).getByTestId('drawerBadge')).toHaveTextContent(text);
   });
@@ -143,7 +143,7 @@ describe('MainMenuDrawer', () => {
     'while %s the sign-out entry waits and takes no press',
     async (flag) => {
       const { actionsOf } = renderMenu({ ...signedIn, [flag]: true });
-      await settleUi();
+      await settleUi(60);
       const signOut = menu().getByRole('button', { name: 'Wyloguj się' });
       expect(signOut).toBeDisabled();
       expect(signOut).toBeBusy();
@@ -158,7 +158,7 @@ describe('MainMenuDrawer', () => {
     expect(isDrawerOpen()).toBe(true);
 
     fireEvent.press(menu().getByRole('button', { name: 'Wyloguj się' }));
-    await settleUi();
+    await settleUi(60);
     expect(isDrawerOpen()).toBe(false);
     expect(actionsOf(actionTypes.REQUEST_SIGN_OUT)).toHaveLength(1);
   });
@@ -170,7 +170,7 @@ describe('MainMenuDrawer', () => {
     await openDrawer();
 
     fireEvent.press(menu().getByRole('button', { name: 'Pomoc' }));
-    await settleUi();
+    await settleUi(60);
     expect(open).toHaveBeenCalledWith('https://localhost:8443/pomoc');
     expect(isDrawerOpen()).toBe(false);
   });
@@ -185,7 +185,7 @@ describe('MainMenuDrawer', () => {
     await openDrawer();
 
     fireEvent.press(menu().getByText('Regulamin'));
-    await settleUi();
+    await settleUi(60);
     expect(open).not.toHaveBeenCalled();
     expect(isDrawerOpen()).toBe(true);
   });
@@ -197,7 +197,7 @@ describe('MainMenuDrawer', () => {
     await openDrawer();
 
     fireEvent.press(menu().getByRole('link', { name: 'Quillbaro na Instagramie' }));
-    await settleUi();
+    await settleUi(60);
     expect(open).toHaveBeenCalledWith('https://www.instagram.com/quillbaro');
     expect(test).not.toHaveBeenCalled();
     expect(isDrawerOpen()).toBe(true);
@@ -210,7 +210,7 @@ describe('MainMenuDrawer', () => {
   ])('a %s build shows %i build-fact lines', async (environment, lines) => {
     mockEnvironment = environment;
     renderMenu(signedIn);
-    await settleUi();
+    await settleUi(60);
     const facts = screen.queryByTestId('buildFacts');
     expect(facts ? within(facts).getAllByText(/^\w+:/).length : 0).toBe(lines);
     if (facts) expect(within(facts).getByText(`environment: ${environment}`)).toBeTruthy();
@@ -224,13 +224,13 @@ describe('MainMenuDrawer in the root stack', () => {
       <RegularNavigator initialRouteName={navigatorNames.AccountNavigator} />,
       test.store,
     );
-    await settleUi();
+    await settleUi(60);
     expect(test.actionsOf(actionTypes.REQUEST_CURRENT_USER)).toHaveLength(1);
 
     navigationService.navigate(navigatorNames.SelectGradeNavigator);
-    await settleUi();
+    await settleUi(60);
     navigationService.goBack();
-    await settleUi();
+    await settleUi(60);
     expect(test.actionsOf(actionTypes.REQUEST_CURRENT_USER)).toHaveLength(2);
   });
 });

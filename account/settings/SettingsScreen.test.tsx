@@ -29,9 +29,9 @@ async function openSettings() {
     { session: { token: 't', email: 'uczen@quillbaro.pl' }, handlers: { fetchCurrentUser: idle } },
   );
   renderInApp(<RegularNavigator initialRouteName={navigatorNames.AccountNavigator} />, test.store);
-  await settleUi();
+  await settleUi(400);
   navigationService.navigate(routeNames.Settings);
-  await settleUi();
+  await settleUi(400);
   return test;
 }
 
@@ -49,7 +49,8 @@ describe('SettingsScreen', () => {
     await openSettings();
     analytics.clearRecorded();
     fireEvent.press(settingsScreen().getByRole('button', { name: 'Usuń konto' }));
-    await settleUi();
+    // The stack's move to the next screen runs to its end.
+    await settleUi(400);
     expect(currentRoute()).toBe(routeNames.DeleteAccountScreen);
     expect(analytics.recorded().events).toEqual([]);
   });
