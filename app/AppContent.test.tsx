@@ -83,7 +83,7 @@ describe('AppContent layers', () => {
 
   it.each<[FirstScreen, string[]]>([
     [navigatorNames.AuthNavigator, [signInText]],
-    [routeNames.OnBoardingScreen, [routeNames.OnBoardingScreen]],
+    [routeNames.OnBoardingScreen, ['Zadania z książek']],
     [navigatorNames.AccountNavigator, ['Rozwiązania z Książek', 'Pytania i odpowiedzi']],
   ])('starts the navigator at %s', (firstScreen, texts) => {
     setUp({ firstScreen }, firstScreen === navigatorNames.AccountNavigator ? signedIn : {});
@@ -156,7 +156,7 @@ describe('AppContent over a start-up run', () => {
   it('starts again at onboarding only until a session has been held', async () => {
     const { dispatch } = setUp({ firstScreen: routeNames.OnBoardingScreen });
     await reload(dispatch);
-    expect(screen.getByText(routeNames.OnBoardingScreen)).toBeTruthy();
+    expect(screen.getAllByText('Zadania z książek').length).toBeGreaterThan(0);
     dispatch(actionCreators.receiveSignIn(signedIn));
     dispatch(actionCreators.encounteredSignOut());
     await reload(dispatch);

@@ -194,6 +194,13 @@ export const privacyLink = `${webOrigin}/informacje-o-danych-osobowych`;
 export const iOSAppLink = settings.iOSAppLink;
 export const googlePlayAppLink = settings.googlePlayAppLink;
 export const sendEmailLink = `mailto:${settings.contactEmail}`;
+/** The service's pages on the social sites, opened from the main menu. */
+export const socialPages = {
+  facebook: 'https://www.facebook.com/quillbaro',
+  instagram: 'https://www.instagram.com/quillbaro',
+  youtube: 'https://www.youtube.com/@quillbaro',
+  twitter: 'https://twitter.com/quillbaro',
+} as const;
 
 // Initial slice records
 export const initialSession: SessionState = {

@@ -24,7 +24,7 @@ test('the first start notes that onboarding was shown, and the next start skips 
 }) => {
   await prepareStart(page);
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'OnBoardingScreen', exact: true })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Zadania z książek', exact: true })).toBeVisible();
   expect(await page.evaluate(() => window.localStorage.getItem('@viewOnBoarding'))).toBe('true');
 
   await page.reload();

@@ -105,7 +105,7 @@ test('a blocked version shows the update screen, whose button opens the store pa
 });
 
 for (const { name, state, title } of [
-  { name: 'the first start opens onboarding', state: {}, title: 'OnBoardingScreen' },
+  { name: 'the first start opens onboarding', state: {}, title: 'Zadania z książek' },
   {
     name: 'a later start opens the sign-in stack',
     state: { onboardingSeen: true },

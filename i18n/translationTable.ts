@@ -104,6 +104,14 @@ const common: Record<string, string> = {
   'Are you sure to delete?': 'Czy na pewno chcesz usunąć konto?',
   'Confirm delete': 'Tak, chcę usunąć konto',
   Undo: 'Cofnij',
+  Close: 'Zamknij',
+  'Main menu': 'Menu główne',
+  'Close main menu': 'Zamknij menu',
+  'Quillbaro on Facebook': 'Quillbaro na Facebooku',
+  'Quillbaro on Instagram': 'Quillbaro na Instagramie',
+  'Quillbaro on YouTube': 'Quillbaro na YouTube',
+  'Quillbaro on Twitter': 'Quillbaro na Twitterze',
+  'Page {{page}} of {{count}}': 'Strona {{page}} z {{count}}',
 
   // Region block
   'Quillbaro is not available in your region': 'Quillbaro nie jest dostępne w Twoim regionie',

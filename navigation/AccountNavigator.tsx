@@ -1,9 +1,13 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useTranslation } from 'react-i18next';
 
+import { MainMenuDrawer } from '../account/menu/MainMenuDrawer';
+import { DeleteAccountScreen } from '../account/settings/DeleteAccountScreen';
+import { SettingsScreen } from '../account/settings/SettingsScreen';
 import { BottomTabNavigator } from './BottomTabNavigator';
 import { DrawerOptions } from './DrawerOptions';
 import { barCodeHeader, defaultHeader, noHeader } from './headers/HeaderConfig';
-import { PlaceholderDrawerContent, placeholderScreen } from './PlaceholderScreen';
+import { placeholderScreen } from './PlaceholderScreen';
 import { navigatorNames, routeNames } from './routeNames';
 
 const Drawer = createDrawerNavigator();
@@ -13,13 +17,19 @@ const ConversationScreen = placeholderScreen(routeNames.Conversation);
 const ConversationListScreen = placeholderScreen(routeNames.ConversationList);
 const QaPostSubmitScreen = placeholderScreen(routeNames.QaPostSubmit);
 const BarCodeScreen = placeholderScreen(routeNames.BarCode);
-const SettingsScreen = placeholderScreen(routeNames.Settings);
-const DeleteAccountScreen = placeholderScreen(routeNames.DeleteAccountScreen);
+
+function MainMenu({ navigation }: DrawerContentComponentProps) {
+  return <MainMenuDrawer navigation={navigation} />;
+}
 
 /** The signed-in area: the main menu drawer over the tabs and the detail screens. */
 export default function AccountNavigator() {
+  const { t } = useTranslation();
   return (
-    <Drawer.Navigator screenOptions={DrawerOptions} drawerContent={PlaceholderDrawerContent}>
+    <Drawer.Navigator
+      screenOptions={{ ...DrawerOptions, overlayAccessibilityLabel: t('Close main menu') }}
+      drawerContent={MainMenu}
+    >
       <Drawer.Screen
         name={navigatorNames.BottomTabNavigator}
         component={BottomTabNavigator}

@@ -1,7 +1,3 @@
-import {
-  DrawerContentScrollView,
-  type DrawerContentComponentProps,
-} from '@react-navigation/drawer';
 import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -43,17 +39,6 @@ export function placeholderScreen(name: string): ComponentType {
   }
   Placeholder.displayName = `Placeholder(${name})`;
   return Placeholder;
-}
-
-/** Stands in for the main menu: the drawer's content with its name as a title. */
-export function PlaceholderDrawerContent(props: DrawerContentComponentProps) {
-  return (
-    <DrawerContentScrollView {...props}>
-      <Text accessibilityRole="header" style={styles.title}>
-        MainMenuDrawer
-      </Text>
-    </DrawerContentScrollView>
-  );
 }
 
 const styles = StyleSheet.create({

@@ -1,5 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import OnBoardingScreen from '../account/onboarding/OnBoardingScreen';
+import BlockNavigator from '../account/region/BlockNavigator';
 import AccountNavigator from './AccountNavigator';
 import AuthNavigator from './AuthNavigator';
 import { noHeader } from './headers/HeaderConfig';
@@ -8,9 +10,7 @@ import { navigatorNames, routeNames } from './routeNames';
 
 const Stack = createStackNavigator();
 
-const OnBoardingScreen = placeholderScreen(routeNames.OnBoardingScreen);
 const SelectGradeNavigator = placeholderScreen(navigatorNames.SelectGradeNavigator);
-const BlockNavigator = placeholderScreen(navigatorNames.BlockNavigator);
 
 export interface RegularNavigatorProps {
   /** The route the stack starts at; read once, when the stack is created. */

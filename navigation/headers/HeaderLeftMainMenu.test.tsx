@@ -1,5 +1,5 @@
 import type { DrawerNavigationState, ParamListBase } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { initialConversations } from '../../config/constants';
 import { makeTestStore } from '../../effects/testing/makeTestStore';
@@ -57,6 +57,21 @@ describe('HeaderLeftMainMenu', () => {
     await settleUi();
     expect(isDrawerOpen()).toBe(false);
     expect(actionsOf(actionTypes.REQUEST_UNREAD_CONVERSATIONS)).toHaveLength(2);
+  });
+
+  it('is one control with a Polish name; the open drawer closes by a Polish-named overlay', async () => {
+    renderSignedInArea();
+    await settleUi();
+    const [menuButton] = screen.getAllByRole('button', { name: 'Menu główne' });
+    const inner = within(menuButton)
+      .queryAllByRole('button')
+      .filter((button) => button !== menuButton);
+    expect(inner).toHaveLength(0);
+
+    pressMainMenu();
+    await settleUi();
+    expect(screen.getByLabelText('Zamknij menu')).toBeTruthy();
+    expect(screen.queryByLabelText('Close drawer')).toBeNull();
   });
 
   it('does nothing while a post view is open', async () => {

@@ -1,10 +1,10 @@
 import { DrawerActions, useNavigation } from '@react-navigation/native';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { actionCreators } from '../../state/actionCreators';
 import type { RootState } from '../../state/rootReducer';
-import { IconImage } from '../../ui/IconImage';
 import { images } from '../../ui/images';
 import { cornerBox } from './cornerBox';
 
@@ -14,6 +14,7 @@ const selectIsQaPostOpen = (state: RootState) => state.qa.isQaPostOpen === true;
 /** The main-menu corner of the tab headers, with a mark while there are unread conversations. */
 export function HeaderLeftMainMenu() {
   const navigation = useNavigation();
+  const { t } = useTranslation();
   const dispatch = useDispatch();
   const unreadConversations = useSelector(selectUnreadConversations);
   const isQaPostOpen = useSelector(selectIsQaPostOpen);
@@ -34,8 +35,9 @@ export function HeaderLeftMainMenu() {
           style={styles.button}
           testID="headerMainMenu"
           accessibilityRole="button"
+          accessibilityLabel={t('Main menu')}
         >
-          <IconImage icon={images.avatar_main} disabled />
+          <Image source={images.avatar_main} style={styles.icon} />
           {unreadConversations > 0 ? <View style={styles.mark} testID="newMessageMark" /> : null}
         </TouchableOpacity>
       </View>
@@ -46,6 +48,7 @@ export function HeaderLeftMainMenu() {
 const styles = StyleSheet.create({
   content: { justifyContent: 'center', alignItems: 'center' },
   button: { padding: 6 },
+  icon: { width: 24, height: 24 },
   mark: {
     position: 'absolute',
     top: 3,

@@ -1,0 +1,20 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { noHeader } from '../../navigation/headers/HeaderConfig';
+import { routeNames } from '../../navigation/routeNames';
+import { OutsidePolandScreen } from './OutsidePolandScreen';
+
+const Stack = createStackNavigator();
+
+/** The region block: its one screen, nothing behind it. */
+export default function BlockNavigator() {
+  return (
+    <Stack.Navigator>
+      <Stack.Screen
+        name={routeNames.OutsidePolandScreen}
+        component={OutsidePolandScreen}
+        options={noHeader}
+      />
+    </Stack.Navigator>
+  );
+}
