@@ -1,5 +1,7 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 
+import { ConversationListScreen } from '../conversations/screens/ConversationListScreen';
+import { ConversationScreen } from '../conversations/screens/ConversationScreen';
 import { BottomTabNavigator } from './BottomTabNavigator';
 import { DrawerOptions } from './DrawerOptions';
 import { barCodeHeader, defaultHeader, noHeader } from './headers/HeaderConfig';
@@ -9,8 +11,6 @@ import { navigatorNames, routeNames } from './routeNames';
 const Drawer = createDrawerNavigator();
 
 const ExerciseScreen = placeholderScreen(routeNames.Exercise);
-const ConversationScreen = placeholderScreen(routeNames.Conversation);
-const ConversationListScreen = placeholderScreen(routeNames.ConversationList);
 const QaPostSubmitScreen = placeholderScreen(routeNames.QaPostSubmit);
 const BarCodeScreen = placeholderScreen(routeNames.BarCode);
 const SettingsScreen = placeholderScreen(routeNames.Settings);
