@@ -1,6 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { bottomNavigationBarHeight } from '../../config/constants';
 import { colors } from '../../ui/theme/colors';
 import { fonts } from '../../ui/theme/fonts';
 import { fontSizes } from '../../ui/theme/fontSizes';
@@ -58,7 +57,6 @@ const styles = StyleSheet.create({
   last: {
     borderBottomLeftRadius: radiuses.major,
     borderBottomRightRadius: radiuses.major,
-    marginBottom: bottomNavigationBarHeight + 10,
   },
   pressed: { opacity: 0.7 },
   body: { flex: 1, marginLeft: 6 },

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import RenderHtml, { type MixedStyleDeclaration } from 'react-native-render-html';
 
 import { fonts } from '../../ui/theme/fonts';
@@ -21,11 +21,14 @@ const systemFonts = [fonts.basic, fonts.bold, fonts.italic, fonts.boldItalic];
 
 /** A message's HTML as styled text; its links open outside the app, web addresses only. */
 export const MessageHtml = memo(function MessageHtml({ html, width, color }: MessageHtmlProps) {
+  // A stable style keeps the renderer's engine when only the width changes.
+  const baseStyle = useMemo(() => ({ fontFamily: fonts.basic, fontSize: 13, color }), [color]);
+  const source = useMemo(() => ({ html }), [html]);
   return (
     <RenderHtml
-      source={{ html }}
+      source={source}
       contentWidth={width}
-      baseStyle={{ fontFamily: fonts.basic, fontSize: 13, color }}
+      baseStyle={baseStyle}
       tagsStyles={tagsStyles}
       renderersProps={renderersProps}
       systemFonts={systemFonts}

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { navigationBarHeight } from '../../config/constants';
+import { bottomNavigationBarHeight, navigationBarHeight } from '../../config/constants';
 import { actionCreators } from '../../state/actionCreators';
 import type { RootState } from '../../state/rootReducer';
 import { EmptyList } from '../../ui/EmptyList';
@@ -46,8 +46,7 @@ export function ConversationListBody({ conversations, loading, t }: Conversation
   return (
     <View style={styles.screen}>
       <FlatList
-        style={styles.list}
-        contentContainerStyle={styles.content}
+        style={[styles.list, conversations.length > 0 && styles.card]}
         data={conversations}
         showsVerticalScrollIndicator={false}
         keyExtractor={(item, index) => `c-${item.id}-${index}`}
@@ -105,11 +104,17 @@ const side = Platform.OS === 'android' ? 13 : 10;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.mainProductBackground },
-  list: { flex: 1 },
-  content: { marginHorizontal: side, ...shadow(3) },
+  // The box hugs its rows, so the shadow ends at the last one; the free space lies below it.
+  list: {
+    flexGrow: 0,
+    flexShrink: 1,
+    marginTop: 13,
+    marginHorizontal: side,
+    marginBottom: bottomNavigationBarHeight + 10,
+  },
+  card: { borderRadius: radiuses.major, ...shadow(3) },
   header: {
     height: 40,
-    marginTop: 13,
     justifyContent: 'center',
     backgroundColor: colors.green,
     borderTopLeftRadius: radiuses.major,
