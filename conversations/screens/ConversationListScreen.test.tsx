@@ -64,7 +64,7 @@ describe('ConversationListScreen', () => {
   });
 
   it('loads the list on every visit and opens a row with its id', async () => {
-    const { actionsOf, settle } = await renderConversations({
+    const { actionsOf, settleAll } = await renderConversations({
       [LIST]: { body: { data: [read, unread] } },
     });
     expect(actionsOf(actionTypes.REQUEST_CONVERSATIONS)).toHaveLength(1);
@@ -77,8 +77,7 @@ describe('ConversationListScreen', () => {
     });
 
     navigationService.navigate(routeNames.ConversationList);
-    await settleUi();
-    await settle();
+    await settleAll();
     expect(actionsOf(actionTypes.REQUEST_CONVERSATIONS)).toHaveLength(2);
   });
 });

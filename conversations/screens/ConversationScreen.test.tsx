@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { StubRoute } from '../../effects/testing/makeTestStore';
 import { navigationService } from '../../navigation/navigationService';
@@ -48,18 +48,14 @@ async function open(
 ) {
   const test = await renderConversations({ [MARK]: { body: { data: {} } }, ...routes });
   navigationService.navigate(routeNames.Conversation, params);
-  await settleUi();
-  await test.settle();
-  await settleUi();
+  await test.settleAll();
   return test;
 }
 
-async function typeAndSend(text: string, test: { settle: () => Promise<void> }) {
+async function typeAndSend(text: string, test: { settleAll: () => Promise<void> }) {
   fireEvent.changeText(field(), text);
   fireEvent.press(sendButton());
-  await settleUi();
-  await test.settle();
-  await settleUi();
+  await test.settleAll();
 }
 
 describe('ConversationScreen sending', () => {
@@ -82,8 +78,7 @@ describe('ConversationScreen sending', () => {
     // On its way: the text stays, and a second tap sends nothing.
     expect(field().props.value).toBe('Dziękuję za pomoc');
     fireEvent.press(sendButton());
-    await test.settle(60);
-    await settleUi();
+    await test.settleAll(60);
 
     const sent = test.requests.filter(
       (request) => request.method === 'POST' && request.path.endsWith('send_message'),
@@ -185,9 +180,7 @@ describe('ConversationScreen openings', () => {
     fireEvent.changeText(field(), 'Tekst do autorki');
 
     openConversation(1);
-    await settleUi();
-    await test.settle();
-    await settleUi();
+    await test.settleAll();
     expect(screen.queryByText('Fizyka 7')).toBeNull();
     expect(screen.getByText('Pytanie o zadanie')).toBeTruthy();
     expect(screen.getByText('Dzień dobry')).toBeTruthy();
@@ -230,17 +223,16 @@ describe('ConversationScreen openings', () => {
     const marks = () => test.actionsOf(actionTypes.REQUEST_MARK_CONVERSATIONS_READ).length;
     expect(marks()).toBe(1);
 
-    test.store.dispatch({ type: actionTypes.REQUEST_CONVERSATIONS });
-    await test.settle();
-    await settleUi();
+    act(() => {
+      test.store.dispatch({ type: actionTypes.REQUEST_CONVERSATIONS });
+    });
+    await test.settleAll();
     expect(marks()).toBe(1);
 
     navigationService.navigate(routeNames.ConversationList);
     await settleUi();
     openConversation(1);
-    await settleUi();
-    await test.settle();
-    await settleUi();
+    await test.settleAll();
     expect(marks()).toBe(2);
   });
 });

@@ -1,5 +1,15 @@
-import { createStackNavigator } from '@react-navigation/stack';
-import { Text } from 'react-native';
+import {
+  createNavigatorFactory,
+  TabRouter,
+  useNavigationBuilder,
+  type DefaultNavigatorOptions,
+  type EventMapBase,
+  type ParamListBase,
+  type TabNavigationState,
+  type TabRouterOptions,
+} from '@react-navigation/native';
+import { act } from '@testing-library/react-native';
+import { Text, View } from 'react-native';
 
 import type { StubRoutes, TestStoreOptions } from '../../effects/testing/makeTestStore';
 import { makeTestStore } from '../../effects/testing/makeTestStore';
@@ -8,7 +18,37 @@ import { renderInApp, settleUi } from '../../navigation/testing/renderInApp';
 import { ConversationListScreen } from '../screens/ConversationListScreen';
 import { ConversationScreen } from '../screens/ConversationScreen';
 
-const Stack = createStackNavigator();
+type Props = DefaultNavigatorOptions<
+  ParamListBase,
+  string | undefined,
+  TabNavigationState<ParamListBase>,
+  object,
+  EventMapBase,
+  unknown
+> &
+  TabRouterOptions;
+
+// Like the signed-in drawer, it keeps every visited screen mounted and shows only the focused one.
+function KeepMountedNavigator({ id, initialRouteName, children, screenOptions }: Props) {
+  const { state, descriptors, NavigationContent } = useNavigationBuilder(TabRouter, {
+    id,
+    initialRouteName,
+    children,
+    screenOptions,
+  });
+  return (
+    <NavigationContent>
+      {state.routes.map((route, index) => (
+        <View key={route.key} style={{ display: index === state.index ? 'flex' : 'none', flex: 1 }}>
+          {descriptors[route.key].render()}
+        </View>
+      ))}
+    </NavigationContent>
+  );
+}
+
+const createKeepMountedNavigator = createNavigatorFactory(KeepMountedNavigator);
+const Navigator = createKeepMountedNavigator();
 
 function ExerciseStandIn() {
   return <Text>Exercise</Text>;
@@ -21,15 +61,19 @@ export async function renderConversations(routes: StubRoutes, options: TestStore
     session: { token: 'tok', email: 'ola@example.pl', ...options.session },
   });
   const view = renderInApp(
-    <Stack.Navigator initialRouteName={routeNames.ConversationList}>
-      <Stack.Screen name={routeNames.ConversationList} component={ConversationListScreen} />
-      <Stack.Screen name={routeNames.Conversation} component={ConversationScreen} />
-      <Stack.Screen name={routeNames.Exercise} component={ExerciseStandIn} />
-    </Stack.Navigator>,
+    <Navigator.Navigator initialRouteName={routeNames.ConversationList}>
+      <Navigator.Screen name={routeNames.ConversationList} component={ConversationListScreen} />
+      <Navigator.Screen name={routeNames.Conversation} component={ConversationScreen} />
+      <Navigator.Screen name={routeNames.Exercise} component={ExerciseStandIn} />
+    </Navigator.Navigator>,
     test.store,
   );
-  await settleUi();
-  await test.settle();
-  await settleUi();
-  return { ...test, view };
+  /** Lets answers, store updates and navigation steps finish, inside act. */
+  const settleAll = async (ms = 0) => {
+    await act(() => test.settle(ms));
+    await settleUi();
+  };
+  // The lists draw their rows in batches on a timer: let those run too.
+  await settleAll(50);
+  return { ...test, view, settleAll };
 }
