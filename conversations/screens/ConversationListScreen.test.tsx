@@ -32,6 +32,9 @@ const alone = conversationRecord(4, '2024-03-03T10:00:00Z', {
 
 const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
 
+// The lists draw rows in timed batches; let the last ones run inside act.
+afterEach(() => settleUi(150));
+
 describe('ConversationListScreen', () => {
   it('shows the green header over the rows, unread ones bold with a green subject line', async () => {
     await renderConversations({ [LIST]: { body: { data: [read, unread, system, alone] } } });

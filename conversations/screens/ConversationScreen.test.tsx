@@ -58,6 +58,9 @@ async function typeAndSend(text: string, test: { settleAll: () => Promise<void> 
   await test.settleAll();
 }
 
+// The lists draw rows in timed batches; let the last ones run inside act.
+afterEach(() => settleUi(150));
+
 describe('ConversationScreen sending', () => {
   it('keeps the text until the reply has gone out, then shows the reloaded thread', async () => {
     const after: ConversationRecord = {

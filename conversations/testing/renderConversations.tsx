@@ -14,7 +14,7 @@ import { Text, View } from 'react-native';
 import type { StubRoutes, TestStoreOptions } from '../../effects/testing/makeTestStore';
 import { makeTestStore } from '../../effects/testing/makeTestStore';
 import { routeNames } from '../../navigation/routeNames';
-import { renderInApp, settleUi } from '../../navigation/testing/renderInApp';
+import { renderInApp } from '../../navigation/testing/renderInApp';
 import { ConversationListScreen } from '../screens/ConversationListScreen';
 import { ConversationScreen } from '../screens/ConversationScreen';
 
@@ -69,10 +69,12 @@ export async function renderConversations(routes: StubRoutes, options: TestStore
     test.store,
   );
   /** Lets answers, store updates and navigation steps finish, inside act. */
-  const settleAll = async (ms = 0) => {
-    await act(() => test.settle(ms));
-    await settleUi();
-  };
+  const settleAll = (ms = 0) =>
+    act(async () => {
+      await test.settle(ms);
+      // Navigation steps and the lists' timed row batches.
+      await new Promise<void>((resolve) => setTimeout(resolve, 60));
+    });
   // The lists draw their rows in batches on a timer: let those run too.
   await settleAll(50);
   return { ...test, view, settleAll };
