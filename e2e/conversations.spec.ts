@@ -270,6 +270,23 @@ test('a reply: counter, clear cross, "Wyślij" from 10 characters, then the relo
   });
 });
 
+test('a long message stays inside its bubble', async ({ page, request }) => {
+  await startSignedIn(page, request);
+  await openList(page);
+  await row(page, 'Zad. 2, str. 4, Liczby i my 7. Podręcznik').click();
+  const long = `Mam pytanie do rozwiązania: ${'dlaczego w drugim kroku mnożymy przez dwa, '.repeat(6)}dziękuję.`;
+  await messageField(page).fill(long);
+  await sendButton(page).click();
+  const text = shown(page.getByText(long));
+  await expect(text).toBeVisible();
+  const bubble = shownTestId(page, 'ownMessage').filter({ has: page.getByText(long) });
+  const [textBox, bubbleBox] = [(await text.boundingBox())!, (await bubble.boundingBox())!];
+  // Laid out at the bubble's inner width: 10 free inside on each side.
+  expect(textBox.x).toBeGreaterThanOrEqual(bubbleBox.x + 9);
+  expect(textBox.x + textBox.width).toBeLessThanOrEqual(bubbleBox.x + bubbleBox.width - 9);
+  expect(bubbleBox.x + bubbleBox.width).toBeLessThanOrEqual(390);
+});
+
 test('a no-reply conversation has no input', async ({ page, request }, testInfo) => {
   await startSignedIn(page, request);
   await openList(page);
