@@ -1,7 +1,6 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 
-import { ConversationListScreen } from '../conversations/screens/ConversationListScreen';
-import { ConversationScreen } from '../conversations/screens/ConversationScreen';
+import { ConversationListScreen, ConversationScreen } from '../conversations';
 import { BottomTabNavigator } from './BottomTabNavigator';
 import { DrawerOptions } from './DrawerOptions';
 import { barCodeHeader, defaultHeader, noHeader } from './headers/HeaderConfig';
