@@ -136,11 +136,12 @@ test('the list: green header, unread rows in bold, subject labels, the service a
   await expect.poll(() => conversationsRequested(request)).toBe(before + 1);
 });
 
-test('an empty list shows its text and no header', async ({ page, request }) => {
+test('an empty list shows its text and no header', async ({ page, request }, testInfo) => {
   await startSignedIn(page, request, 'nowy@quillbaro.pl');
   await openRoute(page, 'ConversationList');
   await expect(shown(page.getByText('Nie masz żadnych konwersacji'))).toBeVisible();
   await expect(listHeader(page)).toBeHidden();
+  await saveScreenshot(page, testInfo, 'conversation-list-empty');
 });
 
 test('a thread: header card, exercise tab, both sides, time stamps, one read mark per visit', async ({
@@ -423,7 +424,7 @@ test("a blocked user's send shows the service's refusal and keeps the text", asy
 test('a send that fails at the service keeps the text; "Wyślij" waits while it is sent', async ({
   page,
   request,
-}) => {
+}, testInfo) => {
   await startSignedIn(page, request);
   await openList(page);
   await row(page, 'Zad. 2, str. 4, Liczby i my 7. Podręcznik').click();
@@ -436,9 +437,11 @@ test('a send that fails at the service keeps the text; "Wyślij" waits while it 
   await messageField(page).fill('Ta wiadomość nie dojdzie.');
   await sendButton(page).click();
   await expect(sendButton(page)).toBeDisabled();
+  // The snack bar slides up into view.
   await expect(
     shown(page.getByText('Nie udało się wysłać wiadomości. Spróbuj ponownie.')),
-  ).toBeVisible();
+  ).toBeInViewport({ ratio: 1 });
+  await saveScreenshot(page, testInfo, 'conversation-send-failed');
   await expect(messageField(page)).toHaveValue('Ta wiadomość nie dojdzie.');
   await expect(sendButton(page)).toBeEnabled();
   expect(await serviceRequests(request, 'messages/send_message', 'POST')).toHaveLength(1);
