@@ -288,6 +288,50 @@ test('a long message stays inside its bubble', async ({ page, request }) => {
   expect(bubbleBox.x + bubbleBox.width).toBeLessThanOrEqual(390);
 });
 
+test('a long thread opens at the newest message and scrolls up to older ones', async ({
+  page,
+  request,
+}) => {
+  const session = await sessionOf(request, pupil);
+  const auth = { Authorization: `bearer ${session.token}` };
+  const listed = (await (await request.get(`${API}/conversations`, { headers: auth })).json()) as {
+    data: { id: number; currentUserId: number; participants: { id: number; type: string }[] }[];
+  };
+  const thread = listed.data.find((item) => item.id === 3)!;
+  const author = thread.participants.find((item) => item.id !== thread.currentUserId)!;
+  // Earlier replies, sent before the app starts.
+  for (let index = 1; index <= 12; index += 1) {
+    const answer = await request.post(`${API}/messages/send_message`, {
+      headers: auth,
+      data: {
+        conversation_id: 3,
+        message: `Wcześniejsza wiadomość numer ${index}, trochę dłuższa, żeby zajęła miejsce.`,
+        recipient_id: author.id,
+        recipient_type: author.type,
+      },
+    });
+    expect(answer.status()).toBe(201);
+  }
+  await prepareStart(page, { session, onboardingSeen: true });
+  await page.goto('/');
+  await expect(text(page, 'Rozwiązania z Książek')).toBeVisible();
+  await openList(page);
+  await row(page, 'Zad. 2, str. 4, Liczby i my 7. Podręcznik').click();
+
+  const newest = text(
+    page,
+    'Wcześniejsza wiadomość numer 12, trochę dłuższa, żeby zajęła miejsce.',
+  );
+  const oldest = shown(page.getByText('skąd w drugiej linijce', { exact: false }));
+  await expect(newest).toBeInViewport();
+  await expect(oldest).not.toBeInViewport();
+  const box = (await newest.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y);
+  for (let turn = 0; turn < 10; turn += 1) await page.mouse.wheel(0, -600);
+  await expect(oldest).toBeInViewport();
+  await expect(newest).not.toBeInViewport();
+});
+
 test('a no-reply conversation has no input', async ({ page, request }, testInfo) => {
   await startSignedIn(page, request);
   await openList(page);
