@@ -13,6 +13,13 @@ function run(actions: Action[], state: ConversationsState = initialConversations
   );
 }
 
+const sendBody = {
+  conversation_id: 1,
+  message: 'Dzień dobry',
+  recipient_id: 2,
+  recipient_type: 'Author',
+};
+
 describe('conversationsReducer', () => {
   it('starts from the initial record and ignores the mark-read actions', () => {
     const state = conversationsReducer(undefined, actionCreators.blank());
@@ -82,9 +89,9 @@ describe('conversationsReducer', () => {
   });
 
   it.each([
-    ['success', actionCreators.receiveSendMessage({})],
-    ['failure', actionCreators.rejectSendMessage(conversationFetchFailed)],
-  ])('clears the sending flag after a %s', (_name, ending) => {
+    ['success', actionCreators.receiveSendMessage({}), false],
+    ['failure', actionCreators.rejectSendMessage(conversationFetchFailed), true],
+  ])('clears the sending flag after a %s and records how it ended', (_name, ending, failed) => {
     const sending = run([
       actionCreators.requestSendMessage({
         conversation_id: 1,
@@ -93,8 +100,11 @@ describe('conversationsReducer', () => {
         recipient_type: 'Author',
       }),
     ]);
-    expect(sending.sendingMessage).toBe(true);
-    expect(run([ending], sending).sendingMessage).toBe(false);
+    expect(sending).toMatchObject({ sendingMessage: true, sendFailed: false });
+    const ended = run([ending], sending);
+    expect(ended).toMatchObject({ sendingMessage: false, sendFailed: failed });
+    // The next send starts without the old outcome.
+    expect(run([actionCreators.requestSendMessage(sendBody)], ended).sendFailed).toBe(false);
   });
 
   it.each([

@@ -36,10 +36,12 @@ export function conversationsReducer(
     case actionTypes.REJECT_UNREAD_CONVERSATIONS:
       return { ...state, loading: false };
     case actionTypes.REQUEST_SEND_MESSAGE:
-      return { ...state, sendingMessage: true };
+      return { ...state, sendingMessage: true, sendFailed: false };
     case actionTypes.RECEIVE_SEND_MESSAGE:
+      return { ...state, sendingMessage: false, sendFailed: false };
     case actionTypes.REJECT_SEND_MESSAGE:
-      return { ...state, sendingMessage: false };
+      // The screen keeps the typed text after a failure.
+      return { ...state, sendingMessage: false, sendFailed: true };
     case actionTypes.RECEIVE_SIGN_OUT:
     case actionTypes.ENCOUNTERED_SIGN_OUT:
       // The conversations and the count belong to the user who signed out.

@@ -1,4 +1,4 @@
-import { messageSendFailed, youWereSignedOut } from '../api/errors';
+import { accountCantSendMessageBlocked, messageSendFailed, youWereSignedOut } from '../api/errors';
 import { makeTestStore, type StubRoute } from '../effects/testing/makeTestStore';
 import { actionCreators } from '../state/actionCreators';
 import { actionTypes } from '../state/actionTypes';
@@ -88,6 +88,15 @@ describe('sendMessage', () => {
       signsOut: false,
     },
     {
+      name: "the service's refusal of a blocked account",
+      route: {
+        status: 403,
+        body: { error: { ...accountCantSendMessageBlocked } },
+      },
+      message: accountCantSendMessageBlocked.message,
+      signsOut: false,
+    },
+    {
       name: 'no answer',
       route: { networkError: true },
       message: messageSendFailed.message,
@@ -132,5 +141,22 @@ describe('sendMessage', () => {
     expect(requests).toHaveLength(1);
     expect(actionsOf(actionTypes.SHOW_ERROR)).toHaveLength(0);
     expect(store.getState().conversations.data).toEqual([]);
+  });
+
+  it('drops the waiting messages when the session ends meanwhile', async () => {
+    const { store, requests, settle, actionsOf } = setup({
+      [SEND]: { body: { data: {} }, delay: 20 },
+      [LIST]: { body: { data: [after] } },
+    });
+    store.dispatch(actionCreators.requestSendMessage(reply('Pierwsza wiadomość')));
+    store.dispatch(actionCreators.requestSendMessage(reply('Druga wiadomość')));
+    store.dispatch(actionCreators.receiveSignOut());
+    await settle(60);
+
+    // Only the one already on its way went out; nothing reached the sign-in screen.
+    expect(requests.filter((request) => request.method === 'POST')).toHaveLength(1);
+    expect(requests.filter((request) => request.method === 'GET')).toHaveLength(0);
+    expect(actionsOf(actionTypes.SHOW_ERROR)).toHaveLength(0);
+    expect(store.getState().conversations.sendingMessage).toBe(false);
   });
 });

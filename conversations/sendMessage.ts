@@ -2,9 +2,9 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
 import { endpoints } from '../api/endpoints';
-import { messageSendFailed } from '../api/errors';
+import { accountCantSendMessageBlocked, messageSendFailed } from '../api/errors';
 import { fetch } from '../api/fetch';
-import type { ApiResult } from '../api/types';
+import type { ApiResult, AppError } from '../api/types';
 import { detectAndHandleSignOut } from '../effects/detectAndHandleSignOut';
 import { sessionChangedSince } from '../effects/sessionChangedSince';
 import { actionCreators } from '../state/actionCreators';
@@ -16,6 +16,13 @@ import { runQueued } from './runQueued';
 
 type SendAction = ActionOf<typeof actionTypes.REQUEST_SEND_MESSAGE>;
 
+/** The service's refusal of a blocked account is shown as it is; any other failure generally. */
+function sendFailureMessage(error: AppError | undefined): AppError {
+  return error?.code === accountCantSendMessageBlocked.code
+    ? accountCantSendMessageBlocked
+    : messageSendFailed;
+}
+
 function* sendOne(action: SendAction): SagaIterator<void> {
   const token: string | null = yield select(selectToken);
   const result: ApiResult = yield call(fetch, endpoints.sendMessage(token, action.data));
@@ -26,7 +33,7 @@ function* sendOne(action: SendAction): SagaIterator<void> {
   if (error || (status !== undefined && status >= 400)) {
     yield put(actionCreators.rejectSendMessage(error));
     const signedOut: boolean = yield call(detectAndHandleSignOut, error, status);
-    if (!signedOut) yield put(actionCreators.showError(messageSendFailed));
+    if (!signedOut) yield put(actionCreators.showError(sendFailureMessage(error)));
     return;
   }
   yield put(actionCreators.receiveSendMessage(result.data));
@@ -36,8 +43,23 @@ function* sendOne(action: SendAction): SagaIterator<void> {
 
 /**
  * Sends a reply or a first message about an exercise, then reloads the list. Messages sent
- * while one is on its way (the screen has already emptied its input) go out after it.
+ * while one is on its way go out after it, within the same session: once the session has ended
+ * or changed, the waiting ones are dropped.
  */
 export function* sendMessage(action: SendAction): SagaIterator<void> {
-  yield* runQueued(action, sendOne);
+  const token: string | null = yield select(selectToken);
+  let first = true;
+  function* sendInSession(next: SendAction): SagaIterator<void> {
+    const isFirst = first;
+    first = false;
+    if (!isFirst) {
+      const changed: boolean = yield call(sessionChangedSince, token);
+      if (changed || !token) {
+        yield put(actionCreators.rejectSendMessage());
+        return;
+      }
+    }
+    yield call(sendOne, next);
+  }
+  yield* runQueued(action, sendInSession);
 }

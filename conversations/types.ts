@@ -1,3 +1,5 @@
+import type { AuthorRecord } from '../books/types';
+
 export type ConversationId = number;
 
 export type ConversationParticipant = {
@@ -73,6 +75,32 @@ export type ConversationsState = {
   /** A list or unread-count request is running; absent until the first one. */
   loading?: boolean;
   sendingMessage: boolean;
+  /** The last send ended in a failure; cleared when the next one starts. */
+  sendFailed?: boolean;
   unreadConversations: number;
   messages?: MessageRecord[];
+};
+
+/** The exercise context with which the reader opens a conversation with a solution's author. */
+export type ConversationableData = {
+  /** The exercise's id. */
+  id: number;
+  /** The solution's author: the recipient of the first message. */
+  author: AuthorRecord;
+  conversationableType: string;
+  exerciseNumber: string | number;
+  /** The page the reader shows. */
+  pageNumber: number;
+  /** The book's name. */
+  conversationableTitle: string;
+  currentUserId?: number | null;
+  subjectId: number | null;
+  bookId: number;
+  hidden?: boolean | null;
+};
+
+/** Params of the conversation route: one of the two ways in. */
+export type ConversationRouteParams = {
+  conversationId?: ConversationId;
+  conversationableData?: ConversationableData;
 };

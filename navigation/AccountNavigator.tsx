@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { MainMenuDrawer } from '../account/menu/MainMenuDrawer';
 import { DeleteAccountScreen } from '../account/settings/DeleteAccountScreen';
 import { SettingsScreen } from '../account/settings/SettingsScreen';
+import { ConversationListScreen, ConversationScreen } from '../conversations';
 import { BottomTabNavigator } from './BottomTabNavigator';
 import { DrawerOptions } from './DrawerOptions';
 import { barCodeHeader, defaultHeader, noHeader } from './headers/HeaderConfig';
@@ -13,8 +14,6 @@ import { navigatorNames, routeNames } from './routeNames';
 const Drawer = createDrawerNavigator();
 
 const ExerciseScreen = placeholderScreen(routeNames.Exercise);
-const ConversationScreen = placeholderScreen(routeNames.Conversation);
-const ConversationListScreen = placeholderScreen(routeNames.ConversationList);
 const QaPostSubmitScreen = placeholderScreen(routeNames.QaPostSubmit);
 const BarCodeScreen = placeholderScreen(routeNames.BarCode);
 

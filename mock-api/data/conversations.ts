@@ -68,6 +68,7 @@ function buildConversations(): ConversationSeed[] {
   const hidden = exerciseOf('Matematyka z kluczem 1. Podręcznik', 0, 0);
   const polish = exerciseOf('Słowa i zdania 7. Podręcznik', 0, 2);
   const matura = exerciseOf('Matura z matematyki. Arkusze egzaminacyjne', 0, 0);
+  const physics = exerciseOf('Fizyka bez tajemnic 8. Podręcznik', 0, 1);
   const exerciseSubject = (item: typeof math) =>
     `Zad. ${item.exercise.number}, str. ${item.exercise.page}, ${item.book.name}`;
 
@@ -88,7 +89,7 @@ function buildConversations(): ConversationSeed[] {
         {
           id: 1,
           content:
-            '<p>Cześć! Cieszymy się, że jesteś z nami.</p>\n<p>Dodaj swoje książki do plecaka i korzystaj z <b>rozwiązań</b>.</p>',
+            '<p>Cześć! Cieszymy się, że jesteś z nami.</p>\n<p>Dodaj swoje książki do plecaka i korzystaj z <b>rozwiązań</b>.</p>\n<p>Odpowiedzi na pytania znajdziesz w <a href="https://pomoc.quillbaro.pl/">centrum pomocy</a>.</p>',
           createdAt: at('2025-09-01T08:00:00Z'),
           senderId: 0,
           senderType: 'Admin',
@@ -313,6 +314,29 @@ function buildConversations(): ConversationSeed[] {
           createdAt: at('2025-10-01T06:00:00Z'),
           senderId: 0,
           senderType: 'Admin',
+        },
+      ],
+    },
+    {
+      // Open for replies, but the account is blocked: the service refuses its sends.
+      id: 11,
+      ownerId: 3,
+      others: [authorParticipant(physics.exercise.authorId)],
+      subject: exerciseSubject(physics),
+      subjectId: 8,
+      system: false,
+      noReply: false,
+      isRead: true,
+      conversationableType: 'Exercise',
+      conversationableId: physics.exercise.id,
+      createdAt: at('2025-09-12T15:00:00Z'),
+      messages: [
+        {
+          id: 14,
+          content: '<p>Daj znać, jeśli coś w rozwiązaniu jest niejasne.</p>',
+          createdAt: at('2025-09-12T15:00:00Z'),
+          senderId: physics.exercise.authorId,
+          senderType: 'Author',
         },
       ],
     },

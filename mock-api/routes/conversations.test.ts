@@ -176,6 +176,32 @@ describe('conversations', () => {
     );
   });
 
+  it("refuses a blocked account's reply in its own open conversation with the service's record", async () => {
+    const blocked = await api.signIn('zablokowany@quillbaro.pl');
+    const own = await api.data<ConversationWire[]>('GET', '/api/v2/conversations', {
+      token: blocked,
+    });
+    const open = own.find((c) => !c.noReply && !c.system)!;
+    assert.ok(open, 'the blocked account has a conversation open for replies');
+    const other = open.participants.find((participant) => participant.id !== open.currentUserId)!;
+    const answer = await send(
+      {
+        conversation_id: open.id,
+        message: 'Dzień dobry, mam pytanie',
+        recipient_id: other.id,
+        recipient_type: other.type,
+      },
+      blocked,
+    );
+    assert.equal(answer.status, 403);
+    assert.deepEqual(answer.json, {
+      error: {
+        code: 'account_cant_send_message',
+        message: 'Your account is blocked, you cannot send messages right now',
+      },
+    });
+  });
+
   it('starts a conversation with a first message about an exercise, then replies go into it', async () => {
     const books = await api.data<{ id: number; name: string; pages: number[]; hidden: boolean }[]>(
       'GET',

@@ -28,17 +28,38 @@ describe('withKeyboard', () => {
     expect(screen.getByText('off 320')).toBeTruthy();
   });
 
+  it.each([
+    ['keyboardWillShow', 'on 280'],
+    ['keyboardDidShow', 'on 280'],
+    ['keyboardWillHide', 'off 0'],
+    ['keyboardDidHide', 'off 0'],
+  ])('answers %s on its own', (event, shown) => {
+    render(<WithKeyboard />);
+    emit(event, 280);
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
+
+  it('keeps the last height when the keyboard is about to hide', () => {
+    render(<WithKeyboard />);
+    emit('keyboardDidShow', 300);
+    emit('keyboardWillHide');
+    expect(screen.getByText('off 300')).toBeTruthy();
+  });
+
   it('lets a property of the same name win', () => {
     render(<WithKeyboard keyboardOn keyboardHeight={10} />);
     emit('keyboardDidShow', 320);
     expect(screen.getByText('on 10')).toBeTruthy();
   });
 
-  it('stops listening when it unmounts', () => {
-    const before = DeviceEventEmitter.listenerCount('keyboardDidShow');
-    const { unmount } = render(<WithKeyboard />);
-    expect(DeviceEventEmitter.listenerCount('keyboardDidShow')).toBe(before + 1);
-    unmount();
-    expect(DeviceEventEmitter.listenerCount('keyboardDidShow')).toBe(before);
-  });
+  it.each(['keyboardWillShow', 'keyboardDidShow', 'keyboardWillHide', 'keyboardDidHide'])(
+    'stops listening to %s when it unmounts',
+    (event) => {
+      const before = DeviceEventEmitter.listenerCount(event);
+      const { unmount } = render(<WithKeyboard />);
+      expect(DeviceEventEmitter.listenerCount(event)).toBe(before + 1);
+      unmount();
+      expect(DeviceEventEmitter.listenerCount(event)).toBe(before);
+    },
+  );
 });

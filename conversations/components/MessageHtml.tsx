@@ -1,0 +1,37 @@
+import { memo, useMemo } from 'react';
+import RenderHtml, { type MixedStyleDeclaration } from 'react-native-render-html';
+
+import { fonts } from '../../ui/theme/fonts';
+import { openMessageLink } from '../openMessageLink';
+
+export interface MessageHtmlProps {
+  html: string;
+  /** The width the text is laid out at: the bubble's inner width. */
+  width: number;
+  color: string;
+}
+
+const tagsStyles: Record<string, MixedStyleDeclaration> = {
+  p: { marginTop: 0, marginBottom: 0 },
+};
+const renderersProps = {
+  a: { onPress: (_event: unknown, href: string) => void openMessageLink(href) },
+};
+const systemFonts = [fonts.basic, fonts.bold, fonts.italic, fonts.boldItalic];
+
+/** A message's HTML as styled text; its links open outside the app, web addresses only. */
+export const MessageHtml = memo(function MessageHtml({ html, width, color }: MessageHtmlProps) {
+  // A stable style keeps the renderer's engine when only the width changes.
+  const baseStyle = useMemo(() => ({ fontFamily: fonts.basic, fontSize: 13, color }), [color]);
+  const source = useMemo(() => ({ html }), [html]);
+  return (
+    <RenderHtml
+      source={source}
+      contentWidth={width}
+      baseStyle={baseStyle}
+      tagsStyles={tagsStyles}
+      renderersProps={renderersProps}
+      systemFonts={systemFonts}
+    />
+  );
+});
