@@ -1,5 +1,6 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 
+import { ExerciseScreen } from '../books/screens/ExerciseScreen';
 import { BottomTabNavigator } from './BottomTabNavigator';
 import { DrawerOptions } from './DrawerOptions';
 import { barCodeHeader, defaultHeader, noHeader } from './headers/HeaderConfig';
@@ -8,7 +9,6 @@ import { navigatorNames, routeNames } from './routeNames';
 
 const Drawer = createDrawerNavigator();
 
-const ExerciseScreen = placeholderScreen(routeNames.Exercise);
 const ConversationScreen = placeholderScreen(routeNames.Conversation);
 const ConversationListScreen = placeholderScreen(routeNames.ConversationList);
 const QaPostSubmitScreen = placeholderScreen(routeNames.QaPostSubmit);
