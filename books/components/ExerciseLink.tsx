@@ -22,6 +22,7 @@ function Link({ t, exercise, selectedExerciseId, handleExerciseChange }: Exercis
     <Pressable
       accessibilityRole="button"
       accessibilityState={{ selected }}
+      aria-selected={selected}
       accessibilityLabel={`${label} ${exercise.number ?? ''}`.trim()}
       onPress={() => handleExerciseChange(exercise.id)}
       style={[styles.chip, selected ? styles.selected : null]}
