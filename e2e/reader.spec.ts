@@ -169,6 +169,14 @@ test('a stored page opens first; quick taps on the arrow ask once for the page r
   await expect(
     page.evaluate(() => localStorage.getItem('@Store:Book:113:pageNumber')),
   ).resolves.toBe(String(reached));
+
+  // Back in the backpack and in again: the book opens where the pupil left it.
+  await page.getByRole('button', { name: 'Poprzedni ekran' }).click();
+  await expect(page.getByRole('tab', { name: 'Rozwiązania z Książek' })).toBeVisible();
+  await openBook(page);
+  await expect(pageFace(page, reached)).toBeVisible();
+  await expect.poll(() => pageRequests(request)).toHaveLength(3);
+  expect((await pageRequests(request))[2]).toBe(premiumPath(reached));
 });
 
 test('the page picker jumps to a page, and chips switch exercises', async ({
@@ -332,7 +340,7 @@ test('a solution cannot reach the app: storage, parent and top window fail insid
     body: {
       data: [
         {
-          id: 990001,
+          id: exercisesOn(firstPage)[0].id,
           number: '1',
           solution: hostile,
           individual: false,

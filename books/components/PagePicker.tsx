@@ -11,7 +11,8 @@ export interface PagePickerProps extends TranslatorProps {
   goToPage: (page: number) => void;
 }
 
-const currentItemColor = Platform.OS === 'android' ? '#ccc' : 'white';
+// The iOS wheel draws its chosen row on a dark band; the lists of Android and the web are white.
+const currentItemColor = Platform.OS === 'ios' ? 'white' : '#ccc';
 
 function PagePickerView({ t, currentPage, pages, goToPage }: PagePickerProps) {
   const items = pages.map((page) => ({
