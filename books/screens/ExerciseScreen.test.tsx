@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Picker } from '@react-native-picker/picker';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -27,7 +27,7 @@ jest.mock('../../ui/overlays/blockadeData', () => {
   };
 });
 
-const Stack = createStackNavigator();
+const Tabs = createBottomTabNavigator();
 
 function Other() {
   return <Text>Inny ekran</Text>;
@@ -72,15 +72,15 @@ function setup({
     preloadedState: { books: booksWith(item) },
   });
   renderInApp(
-    <Stack.Navigator>
-      <Stack.Screen
+    <Tabs.Navigator tabBar={() => null} screenOptions={{ headerShown: false }}>
+      <Tabs.Screen
         name="Exercise"
         component={ExerciseScreen}
         initialParams={params as Record<string, unknown>}
       />
-      <Stack.Screen name="Other" component={Other} />
-      <Stack.Screen name="Conversation" component={Other} />
-    </Stack.Navigator>,
+      <Tabs.Screen name="Other" component={Other} />
+      <Tabs.Screen name="Conversation" component={Other} />
+    </Tabs.Navigator>,
     test.store,
   );
   const pageRequests = () =>
@@ -167,7 +167,9 @@ describe('ExerciseScreen', () => {
   });
 
   it('shows the empty-page text for a page without exercises, and for a failed page', async () => {
-    setup({ pages: { 3: { status: 200, body: { data: [] } }, 4: { status: 503 } } });
+    setup({
+      pages: { 3: { status: 200, body: { data: [] } }, 4: { status: 500, html: '<h1>Błąd</h1>' } },
+    });
     await flush();
     expect(screen.getByText('Wybierz zadanie z listy')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Zadanie 1' })).toBeNull();
