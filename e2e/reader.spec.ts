@@ -369,3 +369,43 @@ test('a solution cannot reach the app: storage, parent and top window fail insid
   await expect(solutionFrame(page).locator('#probe')).toBeVisible();
   await saveScreenshot(page, testInfo, 'reader-hostile-solution');
 });
+
+test('a solution that moves its own frame away is put back, and the app stays', async ({
+  page,
+  request,
+}, testInfo) => {
+  const runaway = [
+    '<p id="probe">zadanie</p>',
+    '<script>setTimeout(function () { location.href = "https://example.invalid/away"; }, 200);</script>',
+  ].join('\n');
+  await armFault(request, {
+    method: 'GET',
+    path: `exercises/page/premium/*/${book.id}`,
+    status: 200,
+    body: {
+      data: [
+        {
+          id: exercisesOn(firstPage)[0].id,
+          number: '1',
+          solution: runaway,
+          individual: false,
+          exercise_type: null,
+          author: { id: 1, name: 'Autor', avatar: null, popularityCount: 1, about: '' },
+        },
+      ],
+    },
+  });
+  await signedIn(page, request);
+  const url = page.url();
+  await openBook(page);
+  await expect(page.getByTestId('solution-frame')).toHaveCount(1);
+  await page.waitForTimeout(2500);
+
+  expect(page.frames().map((frame) => frame.url())).not.toContainEqual(
+    expect.stringContaining('example.invalid'),
+  );
+  expect(page.url()).toBe(url);
+  await expect(pageFace(page, firstPage)).toBeVisible();
+  await expect(page.getByText('Autor rozwiązania')).toBeVisible();
+  await saveScreenshot(page, testInfo, 'reader-runaway-solution');
+});

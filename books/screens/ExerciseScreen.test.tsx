@@ -185,6 +185,13 @@ describe('ExerciseScreen', () => {
     expect(pageRequests()).toEqual([]);
   });
 
+  it('a book without pages shows the empty-page text and asks nothing', async () => {
+    const { pageRequests } = setup({ item: book({ pages: [], recentPage: undefined }) });
+    await flush();
+    expect(screen.getByText('Wybierz zadanie z listy')).toBeTruthy();
+    expect(pageRequests()).toEqual([]);
+  });
+
   it('forgets the chosen page and exercise on blur, and loads again on focus', async () => {
     const { pageRequests } = setup();
     await flush();

@@ -180,7 +180,10 @@ function Reader({ t, route }: ReaderProps) {
   };
 
   let body;
-  if (loading || !entry || entry.loading) {
+  if (currentPage === undefined) {
+    // A book without pages has nothing to load.
+    body = <ExerciseEmptyPage />;
+  } else if (loading || !entry || entry.loading) {
     body = <Loading width="100%" height={200} />;
   } else if (!chosen) {
     body = <ExerciseEmptyPage />;
