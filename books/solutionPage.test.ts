@@ -1,5 +1,5 @@
 import { settings } from '../config/settings';
-import { readReportedHeight, solutionContent, solutionPage } from './solutionPage';
+import { solutionContent, solutionPage } from './solutionPage';
 
 describe('solutionContent', () => {
   it('moves links of the former host to the current origin over HTTPS', () => {
@@ -27,23 +27,5 @@ describe('solutionPage', () => {
     expect(page).toContain(
       `url(https://${settings.webFontHost}/s/muli/v12/7Auwp_0qiz-afTLGLQjUwkQ.woff2)`,
     );
-  });
-});
-
-describe('readReportedHeight', () => {
-  it.each([
-    ['{"height":412.7}', 412],
-    ['{"height":0}', 0],
-    ['{"height":20000}', 20000],
-    ['{"height":20001}', null],
-    ['{"height":-3}', null],
-    ['{"height":"412"}', null],
-    ['{"height":1e400}', null],
-    ['{"width":3}', null],
-    ['412', null],
-    ['null', null],
-    ['not json', null],
-  ])('%s → %p', (message, expected) => {
-    expect(readReportedHeight(message)).toBe(expected);
   });
 });

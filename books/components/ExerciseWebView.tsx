@@ -9,7 +9,8 @@ import { HtmlFrameView } from '../../platform/webView';
 import { actionCreators } from '../../state/actionCreators';
 import { devLog } from '../../utils/devLog';
 import { isWebLink } from '../../platform/webView/navigationGuard';
-import { readReportedHeight, solutionContent, solutionPage } from '../solutionPage';
+import { readReportedHeight } from '../../utils/readReportedHeight';
+import { solutionContent, solutionPage } from '../solutionPage';
 import type { ExerciseRecord } from '../types';
 import { IndividualExercise } from './IndividualExercise';
 
