@@ -5,7 +5,7 @@ import { actionTypes, type ActionType } from '../state/actionTypes';
 import { devLog } from '../utils/devLog';
 import { isolate, type SagaHandler } from './isolate';
 // Handlers still to be written; an owner moves a name to its own module when it is ready.
-import { fetchPage, thanksAuthor, submitQaPost } from './placeholders';
+import { submitQaPost } from './placeholders';
 import { signIn } from '../account/signIn';
 import { signUp } from '../account/signUp';
 import { forgotPassword } from '../account/forgotPassword';
@@ -13,6 +13,8 @@ import { afterStart } from './afterStart';
 import { fetchSubjects } from './fetchSubjects';
 import { fetchGrades } from './fetchGrades';
 import { fetchBooks } from '../books/fetchBooks';
+import { fetchPage } from '../books/fetchPage';
+import { thanksAuthor } from '../books/thanksAuthor';
 import { onAppActive } from './onAppActive';
 import { saveBooks } from './saveBooks';
 import { fetchConversations } from '../conversations/fetchConversations';

@@ -1,3 +1,4 @@
+import { initialBooks } from '../config/constants';
 import { actionCreators } from '../state/actionCreators';
 import { actionTypes } from '../state/actionTypes';
 import { makeTestStore, type StubAnswer } from './testing/makeTestStore';
@@ -20,15 +21,34 @@ describe('understoodWarning', () => {
     expect(actionsOf(actionTypes.REQUEST_LOAD_PAGE)).toHaveLength(0);
   });
 
-  it('for an exercise page loads that page again', async () => {
-    const { store, settle, actionsOf } = makeTestStore({ [CONFIRM]: { status: 204 } }, signedIn);
+  it('for an exercise page loads that page again, keeping the other loaded pages', async () => {
+    const other = { exercises: [{ id: 1 }], loading: false };
+    const pagesContents = [];
+    pagesContents[16] = other;
+    const book = { id: 41, name: 'Fizyka', pages: [16, 17], recentPage: 16, pagesContents };
+    const { store, settle, actionsOf, requests } = makeTestStore(
+      {
+        [CONFIRM]: { status: 204 },
+        'GET /api/v2/exercises/page/premium/17/41': { status: 200, body: { data: [{ id: 2 }] } },
+      },
+      {
+        ...signedIn,
+        preloadedState: {
+          books: { ...initialBooks, byId: { 41: book }, list: [book], loading: false },
+        },
+      },
+    );
 
     store.dispatch(actionCreators.requestUnderstoodWarning(41, 17));
     await settle();
 
-    expect(actionsOf(actionTypes.REQUEST_LOAD_PAGE)).toEqual([
-      { type: actionTypes.REQUEST_LOAD_PAGE, bookId: 41, pageNumber: 17 },
-    ]);
+    expect(actionsOf(actionTypes.REQUEST_LOAD_PAGE)).toHaveLength(0);
+    expect(requests.map((request) => request.path)).toContain(
+      '/api/v2/exercises/page/premium/17/41',
+    );
+    const contents = store.getState().books.byId[41].pagesContents;
+    expect(contents?.[16]).toEqual(other);
+    expect(contents?.[17]).toEqual({ exercises: [{ id: 2 }], loading: false });
     expect(actionsOf(actionTypes.REQUEST_QA_POST_PREMIUM)).toHaveLength(0);
   });
 

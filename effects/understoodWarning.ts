@@ -2,6 +2,7 @@ import { call, put, select } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
 import { endpoints } from '../api/endpoints';
+import { fetchPage } from '../books/fetchPage';
 import { fetch } from '../api/fetch';
 import type { ApiResult } from '../api/types';
 import { actionCreators } from '../state/actionCreators';
@@ -23,8 +24,9 @@ export function* understoodWarning(action: UnderstoodWarningAction): SagaIterato
   }
 
   if ('bookId' in action && action.bookId !== undefined && action.bookId !== null) {
-    // Through its watcher, without waiting: the page shows as loading until it arrives.
-    yield put(
+    // Straight through the handler: the other loaded pages of the book stay as they are.
+    yield call(
+      fetchPage,
       actionCreators.requestLoadPage({ bookId: action.bookId, pageNumber: action.pageNumber }),
     );
   } else if ('postId' in action && action.postId !== undefined && action.postId !== null) {

@@ -175,6 +175,7 @@ const common: Record<string, string> = {
   'work during the lesson': 'pracy na lekcji',
   'This kind of exercises': 'Tego typu zadań',
   "We don't solve": 'aktualnie nie rozwiązujemy.',
+  'This book is not available': 'Ta książka jest niedostępna',
 
   // Questions and answers
   'Search for your question': 'Wyszukaj swoje pytanie',

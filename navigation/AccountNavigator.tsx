@@ -5,6 +5,7 @@ import { MainMenuDrawer } from '../account/menu/MainMenuDrawer';
 import { DeleteAccountScreen } from '../account/settings/DeleteAccountScreen';
 import { SettingsScreen } from '../account/settings/SettingsScreen';
 import { ConversationListScreen, ConversationScreen } from '../conversations';
+import { ExerciseScreen } from '../books/screens/ExerciseScreen';
 import { BottomTabNavigator } from './BottomTabNavigator';
 import { DrawerOptions } from './DrawerOptions';
 import { barCodeHeader, defaultHeader, noHeader } from './headers/HeaderConfig';
@@ -13,7 +14,6 @@ import { navigatorNames, routeNames } from './routeNames';
 
 const Drawer = createDrawerNavigator();
 
-const ExerciseScreen = placeholderScreen(routeNames.Exercise);
 const QaPostSubmitScreen = placeholderScreen(routeNames.QaPostSubmit);
 const BarCodeScreen = placeholderScreen(routeNames.BarCode);
 

@@ -1,0 +1,75 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { scriptAdjustHeight } from '../../config/constants';
+import { settings } from '../../config/settings';
+import { linking } from '../../platform/linking';
+import { HtmlFrameView } from '../../platform/webView';
+import { actionCreators } from '../../state/actionCreators';
+import { devLog } from '../../utils/devLog';
+import { isWebLink } from '../../platform/webView/navigationGuard';
+import { readReportedHeight } from '../../utils/readReportedHeight';
+import { solutionContent, solutionPage } from '../solutionPage';
+import type { ExerciseRecord } from '../types';
+import { IndividualExercise } from './IndividualExercise';
+
+/** Reported again after this long on the solution. */
+export const secondVisitReportMs = 5000;
+
+const baseUrl = `https://${settings.webHost}/`;
+
+/** Opens a tapped web link outside the app, when something can open it. */
+export async function openSolutionLink(url: string): Promise<void> {
+  if (!isWebLink(url)) return;
+  try {
+    if (await linking.canOpenURL(url)) await linking.openURL(url);
+  } catch {
+    devLog('A solution link could not be opened');
+  }
+}
+
+function SolutionFrame({ id, solution }: ExerciseRecord) {
+  const dispatch = useDispatch();
+  const { width } = useWindowDimensions();
+  const [height, setHeight] = useState(0);
+  const html = useMemo(() => solutionPage(solutionContent(solution)), [solution]);
+
+  useEffect(() => {
+    dispatch(actionCreators.requestVisitedExercise(id, false));
+    const timer = setTimeout(
+      () => dispatch(actionCreators.requestVisitedExercise(id, true)),
+      secondVisitReportMs,
+    );
+    return () => clearTimeout(timer);
+  }, [dispatch, id]);
+
+  const onMessage = useCallback((data: string) => {
+    const reported = readReportedHeight(data);
+    if (reported !== null) setHeight(reported);
+  }, []);
+
+  return (
+    <View style={styles.container}>
+      <HtmlFrameView
+        testID="solution-frame"
+        html={html}
+        baseUrl={baseUrl}
+        injectedJavaScript={scriptAdjustHeight}
+        onMessage={onMessage}
+        onOpenLink={openSolutionLink}
+        style={{ width: Math.max(0, width - 40), height }}
+      />
+    </View>
+  );
+}
+
+/** The solution of one exercise in its own frame, or the individual-exercise card. */
+export function ExerciseWebView(props: ExerciseRecord) {
+  if (props.individual === true) return <IndividualExercise />;
+  return <SolutionFrame {...props} />;
+}
+
+const styles = StyleSheet.create({
+  container: { paddingHorizontal: 10 },
+});
