@@ -196,7 +196,7 @@ test('a thread: header card, exercise tab, both sides, time stamps, one read mar
 
   // The exercise tab opens the reader at that exercise.
   await page.getByRole('button', { name: 'Przejdź do zadania 2, strona 4' }).click();
-  await expect(page.getByRole('heading', { name: 'Exercise', exact: true })).toBeVisible();
+  await expect(page.getByText('Strona 4', { exact: true }).filter({ visible: true })).toBeVisible();
   const opened = await page.evaluate(() => {
     const events = window.__quillbaro?.analytics.recorded().events ?? [];
     const state = window.__quillbaro?.getState();

@@ -276,7 +276,9 @@ test('"Napisz wiadomość" opens the conversation about the exercise', async ({ 
   await page.evaluate(() => window.__quillbaro?.analytics.clearRecorded());
 
   await page.getByRole('button', { name: 'Napisz wiadomość' }).click();
-  await expect(page.getByRole('heading', { name: 'Conversation', exact: true })).toBeVisible();
+  await expect(
+    page.getByRole('button', { name: 'Wyślij' }).filter({ visible: true }),
+  ).toBeVisible();
 
   const events = await page.evaluate(() => window.__quillbaro?.analytics.recorded().events ?? []);
   const opened = events.find((event) => event.name === 'navigate => Conversation');
