@@ -72,8 +72,24 @@ const row = (page: Page, subject: string) =>
 const sendButton = (page: Page) => page.getByRole('button', { name: 'Wyślij', exact: true });
 const messageField = (page: Page) => page.getByPlaceholder('Wiadomość (min. 10 znaków)');
 
+/** The main menu's "Wiadomości" row, as a pupil opens the list. */
+async function tapMessagesInMenu(page: Page) {
+  const menuButton = page.getByRole('button', { name: 'Menu główne' }).filter({ visible: true });
+  // From a detail screen the pupil first goes back to the tabs.
+  while ((await menuButton.count()) === 0) {
+    await page
+      .getByRole('button', { name: 'Poprzedni ekran' })
+      .filter({ visible: true })
+      .first()
+      .click();
+    await page.waitForTimeout(300);
+  }
+  await menuButton.first().click();
+  await page.getByTestId('mainMenu').getByRole('button', { name: 'Wiadomości' }).click();
+}
+
 async function openList(page: Page) {
-  await openRoute(page, 'ConversationList');
+  await tapMessagesInMenu(page);
   await expect(listHeader(page)).toBeVisible();
 }
 
@@ -138,7 +154,7 @@ test('the list: green header, unread rows in bold, subject labels, the service a
 
 test('an empty list shows its text and no header', async ({ page, request }, testInfo) => {
   await startSignedIn(page, request, 'nowy@quillbaro.pl');
-  await openRoute(page, 'ConversationList');
+  await tapMessagesInMenu(page);
   await expect(shown(page.getByText('Nie masz żadnych konwersacji'))).toBeVisible();
   await expect(listHeader(page)).toBeHidden();
   await saveScreenshot(page, testInfo, 'conversation-list-empty');

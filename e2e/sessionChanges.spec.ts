@@ -13,9 +13,10 @@ const noInternet = 'Brak połączenia z Internetem';
 const drawerTab = 'Rozwiązania z Książek';
 const screenTitle = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 
-/** Signs out the way the main menu's entry does (the menu itself is still being built). */
+/** Signs out through the main menu's entry. */
 async function signOutFromMenu(page: Page): Promise<void> {
-  await page.evaluate(() => window.__quillbaro?.dispatch({ type: 'REQUEST_SIGN_OUT' }));
+  await page.getByRole('button', { name: 'Menu główne' }).filter({ visible: true }).first().click();
+  await page.getByTestId('mainMenu').getByRole('button', { name: 'Wyloguj się' }).click();
 }
 
 /** Drops the connection, then brings it back: the start-up runs again. */
