@@ -6,4 +6,3 @@ export function* thanksAuthor(): SagaIterator<void> {}
 export function* signIn(): SagaIterator<void> {}
 export function* forgotPassword(): SagaIterator<void> {}
 export function* signUp(): SagaIterator<void> {}
-export function* submitQaPost(): SagaIterator<void> {}

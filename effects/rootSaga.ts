@@ -11,7 +11,6 @@ import {
   signIn,
   forgotPassword,
   signUp,
-  submitQaPost,
 } from './placeholders';
 import { afterStart } from './afterStart';
 import { fetchSubjects } from './fetchSubjects';
@@ -36,6 +35,7 @@ import { fetchQaPosts } from '../qa/fetchQaPosts';
 import { likeQaPost } from '../qa/likeQaPost';
 import { rateQaPost } from '../qa/rateQaPost';
 import { fetchQaPostPremium } from '../qa/fetchQaPostPremium';
+import { submitQaPost } from '../qa/submitQaPost';
 import { fetchUserBooks } from '../books/fetchUserBooks';
 import { fetchRules } from './fetchRules';
 
