@@ -40,7 +40,7 @@ function setup(route: StubRoute, token: string | null = 'tok') {
 
 /** The last flash message dispatched, as its type and text. */
 function lastFlash(test: ReturnType<typeof setup>) {
-  const shown = test.dispatched.flatMap((action) => {
+  const shown = test.dispatched.flatMap((action): { type: string; flash: unknown }[] => {
     if (action.type === actionTypes.SHOW_SUCCESS)
       return [{ type: 'success', flash: action.success }];
     if (action.type === actionTypes.SHOW_NOTICE) return [{ type: 'notice', flash: action.notice }];
@@ -51,7 +51,8 @@ function lastFlash(test: ReturnType<typeof setup>) {
   });
   const last = shown[shown.length - 1];
   if (!last) return null;
-  const message = typeof last.flash === 'string' ? last.flash : last.flash?.message;
+  const message =
+    typeof last.flash === 'string' ? last.flash : (last.flash as { message?: string }).message;
   return { type: last.type, message };
 }
 
