@@ -31,7 +31,7 @@ export function* submitQaPost(
   const selectedGrade: GradeRecord | null = yield select(selectGrade);
   if (!token) {
     yield put(actionCreators.rejectQaPostSubmit(signInToAskError));
-    yield put(actionCreators.showNotice(signInToAsk));
+    yield put(actionCreators.showNotice({ message: signInToAsk }));
     yield call(navigationService.reset, [{ name: navigatorNames.AuthNavigator, params: null }]);
     return;
   }
@@ -53,7 +53,9 @@ export function* submitQaPost(
     const signedOut: boolean = yield call(detectAndHandleSignOut, error, status);
     // After a forced sign-out its notice is the message, and the reset has left the form.
     if (signedOut) return;
-    yield put(error ? actionCreators.showWarning(error) : actionCreators.showError(networkError));
+    yield put(
+      error ? actionCreators.showWarning({ ...error }) : actionCreators.showError(networkError),
+    );
     if (status !== 401) yield call(navigationService.goBack);
     return;
   }
@@ -64,6 +66,6 @@ export function* submitQaPost(
     return;
   }
   yield call(navigationService.goBack);
-  yield put(actionCreators.showSuccess(questionSent));
+  yield put(actionCreators.showSuccess({ message: questionSent }));
   yield put(actionCreators.receiveQaPostSubmit(data));
 }
