@@ -1,0 +1,81 @@
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import { frameDocument, readFrameMessage } from './frameDocument';
+import { isWebLink } from './navigationGuard';
+import type { HtmlFrame, HtmlFrameProps } from './types';
+
+export type { HtmlFrameProps } from './types';
+
+/** A page that keeps navigating itself away is given up after this many restores. */
+const maxRestores = 2;
+
+const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
+
+function WebHtmlFrame({
+  html,
+  baseUrl,
+  injectedJavaScript,
+  onMessage,
+  onOpenLink,
+  style,
+  testID,
+}: HtmlFrameProps) {
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const handlers = useRef({ onMessage, onOpenLink });
+  useLayoutEffect(() => {
+    handlers.current = { onMessage, onOpenLink };
+  }, [onMessage, onOpenLink]);
+  const document = useMemo(
+    () => frameDocument(html, baseUrl, injectedJavaScript),
+    [html, baseUrl, injectedJavaScript],
+  );
+  // Each mount of the frame gets a new key; the page may load only once per mount.
+  const [mount, setMount] = useState({ document, key: 0, restores: 0 });
+  const loads = useRef({ key: -1, count: 0 });
+  if (mount.document !== document) {
+    setMount({ document, key: mount.key + 1, restores: 0 });
+  }
+
+  useEffect(() => {
+    const listener = (event: MessageEvent) => {
+      const own = frame.current?.contentWindow;
+      if (!own || event.source !== own) return;
+      const message = readFrameMessage(event.data);
+      if (!message) return;
+      if (message.type === 'message') handlers.current.onMessage?.(message.data);
+      else if (isWebLink(message.url)) handlers.current.onOpenLink?.(message.url);
+    };
+    window.addEventListener('message', listener);
+    return () => window.removeEventListener('message', listener);
+  }, []);
+
+  const handleLoad = () => {
+    if (loads.current.key !== mount.key) loads.current = { key: mount.key, count: 0 };
+    loads.current.count += 1;
+    if (loads.current.count === 1) return;
+    // The page navigated itself: put the original page back, or give up on it.
+    setMount((current) => ({
+      document: current.document,
+      key: current.key + 1,
+      restores: current.restores + 1,
+    }));
+  };
+
+  const blocked = mount.restores > maxRestores;
+  return (
+    <View style={style} testID={testID}>
+      <iframe
+        key={mount.key}
+        ref={frame}
+        srcDoc={blocked ? '' : mount.document}
+        sandbox="allow-scripts"
+        referrerPolicy="no-referrer"
+        onLoad={blocked ? undefined : handleLoad}
+        style={frameStyle}
+      />
+    </View>
+  );
+}
+
+export const HtmlFrameView = WebHtmlFrame satisfies HtmlFrame;
