@@ -24,7 +24,11 @@ export async function clearRequestLog(request: APIRequestContext): Promise<void>
   await request.delete('/__control/requests');
 }
 
-/** The app started with a stored session of `email` (or signed out with none), on the questions tab. */
+/**
+ * The app started with a stored session of `email`, on the questions tab. With `null` the
+ * device keeps only the e-mail of an earlier session and no token: the signed-in area opens
+ * without a session.
+ */
 export async function openQuestionsTab(
   page: Page,
   request: APIRequestContext,
@@ -32,6 +36,16 @@ export async function openQuestionsTab(
 ): Promise<SampleSession | null> {
   const session = email ? await sessionOf(request, email) : null;
   await prepareStart(page, { session: session ?? undefined, onboardingSeen: true });
+  if (!session) {
+    await page.addInitScript(() => {
+      if (window.localStorage.getItem('@Store:session') === null) {
+        window.localStorage.setItem(
+          '@Store:session',
+          JSON.stringify({ email: 'uczen@quillbaro.pl' }),
+        );
+      }
+    });
+  }
   await page.goto('/');
   await page.getByText('Pytania i odpowiedzi').click();
   await expect(page.getByTestId('qaPostGrid')).toBeVisible();

@@ -18,6 +18,8 @@ export interface BaseDialogProps {
   styleOverlay?: StyleProp<ViewStyle>;
   styleContent?: StyleProp<ViewStyle>;
   children: ReactNode;
+  /** Drawn over the sheet, outside its scrolling content. */
+  snackBar?: ReactNode;
 }
 
 /** A transparent sheet sliding in from the bottom; a touch below its content closes it. */
@@ -27,6 +29,7 @@ export function BaseDialog({
   styleOverlay,
   styleContent,
   children,
+  snackBar,
 }: BaseDialogProps) {
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onPressCancel}>
@@ -51,6 +54,7 @@ export function BaseDialog({
                 <View style={styles.rest} testID="qaPostDialogRest" />
               </TouchableWithoutFeedback>
             </ScrollView>
+            {snackBar}
           </View>
         )}
       </SafeAreaInsetsContext.Consumer>

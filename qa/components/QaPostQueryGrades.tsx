@@ -198,9 +198,11 @@ const styles = StyleSheet.create({
   boxError: { borderWidth: 1, borderColor: colors.error },
   levelTitle: { fontFamily: fontsMulish.basic, fontSize: 16, color: colors.otherDark },
   row: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 4 },
+  // Labels longer than a digit ("5 technikum") widen their button instead of overflowing it.
   grade: {
-    width: 41,
+    minWidth: 41,
     height: 38,
+    paddingHorizontal: 4,
     borderRadius: 8,
     borderWidth: StyleSheet.hairlineWidth,
     alignItems: 'center',

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
@@ -7,8 +7,10 @@ import { actionCreators } from '../../state/actionCreators';
 import { relevantRuleFor } from '../../state/ability/relevantRuleFor';
 import type { RootState } from '../../state/rootReducer';
 import { selectAbility, selectToken } from '../../state/selectors';
+import { BottomBar } from '../../ui/BottomBar';
 import { BlockedOverlay } from '../../ui/overlays/BlockedOverlay';
 import { isWarningOverlayQAContent, qaBlockade } from '../../ui/overlays/blockadeData';
+import { flashKey } from '../../ui/wrappers/withSnackBar';
 import { Loading } from '../../ui/Loading';
 import { trieGet } from '../idTrie';
 import type { QaPost } from '../types';
@@ -47,6 +49,10 @@ export function QaPostView({ postBrief = null, visible, onPressCancel }: QaPostV
     id === undefined ? undefined : state.qa.operations[id],
   );
   const ability = useSelector(selectAbility);
+  const flash = useSelector((state: RootState) => state.flash);
+  const flashText = flash.type === 'silent_error' ? null : flashKey(flash.message);
+  // A warning accepted here gives way to the answer, which the acceptance loads again.
+  const [warningAccepted, setWarningAccepted] = useState(false);
 
   const mounted = useRef({ token, post, premium });
   useEffect(() => {
@@ -68,7 +74,8 @@ export function QaPostView({ postBrief = null, visible, onPressCancel }: QaPostV
   };
 
   const reason = relevantRuleFor(ability, 'show', 'QaPost')?.reason;
-  const blockade = reason ? qaBlockade(reason) : undefined;
+  const warning = isWarningOverlayQAContent(reason);
+  const blockade = reason && !(warning && warningAccepted) ? qaBlockade(reason) : undefined;
   const content = premium?.data?.content;
   let answer;
   if (premium?.loading) {
@@ -78,8 +85,11 @@ export function QaPostView({ postBrief = null, visible, onPressCancel }: QaPostV
       <BlockedOverlay
         blockedData={blockade}
         understoodWarning={
-          isWarningOverlayQAContent(reason)
-            ? () => dispatch(actionCreators.requestUnderstoodWarningForQA(post.id))
+          warning
+            ? () => {
+                setWarningAccepted(true);
+                dispatch(actionCreators.requestUnderstoodWarningForQA(post.id));
+              }
             : undefined
         }
       />
@@ -97,7 +107,20 @@ export function QaPostView({ postBrief = null, visible, onPressCancel }: QaPostV
   }
 
   return (
-    <BaseDialog visible={visible && online} onPressCancel={close} styleOverlay={styles.veil}>
+    <BaseDialog
+      visible={visible && online}
+      onPressCancel={close}
+      styleOverlay={styles.veil}
+      // The dialog lies over the screen's own snack bar: a rating failure shows here.
+      snackBar={
+        <BottomBar
+          showAnimation={flashText}
+          message={flashText ? t(flashText) : null}
+          type={flash.type ?? null}
+          short
+        />
+      }
+    >
       <QaPostViewHeader post={post} onPressCancel={close} />
       <View style={styles.content}>
         {hasAuthor(post) && post.author ? (

@@ -33,6 +33,7 @@ export function StarRating({
             hitSlop={4}
           >
             <Text
+              testID={filled ? 'qaStarFilled' : 'qaStarEmpty'}
               style={{
                 fontSize: starSize,
                 lineHeight: starSize + 2,
