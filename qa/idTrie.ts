@@ -29,9 +29,9 @@ function indexOf(id: QaPostId | string): number | null {
 const powers = Array.from({ length: 11 }, (_, level) => WIDTH ** level);
 
 function digit(index: number, level: number): number {
-  return index < 0x40000000
-    ? (index >>> (5 * level)) & (WIDTH - 1)
-    : Math.floor(index / powers[level]) % WIDTH;
+  if (index >= 0x40000000) return Math.floor(index / powers[level]) % WIDTH;
+  // A shift counts modulo 32: ids below 2 ** 30 have no digits from level 6 up.
+  return level < 6 ? (index >>> (5 * level)) & (WIDTH - 1) : 0;
 }
 
 export function trieGet<V>(trie: IdTrie<V>, id: QaPostId | string): V | undefined {
