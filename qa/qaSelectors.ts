@@ -30,6 +30,31 @@ export const selectCurrentPosts = createSelector(
   },
 );
 
+const noPages: QaPost[][] = [];
+// The posts of one page of ids, kept while each is still the stored record.
+const pagePosts = new WeakMap<readonly QaPostId[], QaPost[]>();
+
+/** The posts of the current query page by page; a page whose posts did not change keeps its list. */
+export const selectCurrentPostPages = createSelector(
+  [(state: RootState) => selectCurrentEntry(state)?.pages, (state: RootState) => state.qa.posts],
+  (pages, posts): QaPost[][] => {
+    if (!pages || pages.length === 0) return noPages;
+    return pages.map((ids) => {
+      const fresh: QaPost[] = [];
+      for (const id of ids) {
+        const post = trieGet(posts, id);
+        if (post) fresh.push(post);
+      }
+      const kept = pagePosts.get(ids);
+      if (kept && kept.length === fresh.length && kept.every((post, at) => post === fresh[at])) {
+        return kept;
+      }
+      pagePosts.set(ids, fresh);
+      return fresh;
+    });
+  },
+);
+
 /** The stored record of a post, or undefined. */
 export const selectPost = (id: QaPostId | undefined) => (state: RootState) =>
   id === undefined ? undefined : trieGet(state.qa.posts, id);

@@ -17,7 +17,7 @@ import { actionCreators } from '../../state/actionCreators';
 import type { RootState } from '../../state/rootReducer';
 import { EmptyList } from '../../ui/EmptyList';
 import { colors } from '../../ui/theme/colors';
-import { selectCurrentEntry, selectCurrentPosts } from '../qaSelectors';
+import { selectCurrentEntry, selectCurrentPostPages } from '../qaSelectors';
 import type { QaPost } from '../types';
 import { QaPostItem } from './QaPostItem';
 
@@ -37,21 +37,56 @@ export function isAtEnd({ layoutMeasurement, contentOffset, contentSize }: Scrol
   return layoutMeasurement.height + contentOffset.y >= contentSize.height - END_MARGIN;
 }
 
-const Column = memo(function Column({
+type Chunk = { key: string; posts: QaPost[] };
+
+// One chunk per page and column, kept while its posts stay the same records: a new page
+// renders only its own cards, however many pages came before.
+const chunkCache = new WeakMap<readonly unknown[], { parity: number; columns: [Chunk, Chunk] }>();
+
+/** The cards of both columns in chunks, post i of the whole list going to column i % 2. */
+export function dealChunks(pages: readonly QaPost[][]): [Chunk[], Chunk[]] {
+  const left: Chunk[] = [];
+  const right: Chunk[] = [];
+  let offset = 0;
+  pages.forEach((page, index) => {
+    const parity = offset % 2;
+    const cached = chunkCache.get(page);
+    let columns = cached?.parity === parity ? cached.columns : undefined;
+    if (!columns) {
+      const dealt: [QaPost[], QaPost[]] = [[], []];
+      page.forEach((post, at) => dealt[(offset + at) % 2].push(post));
+      columns = [
+        { key: `${index}-l`, posts: dealt[0] },
+        { key: `${index}-r`, posts: dealt[1] },
+      ];
+      chunkCache.set(page, { parity, columns });
+    }
+    left.push(columns[0]);
+    right.push(columns[1]);
+    offset += page.length;
+  });
+  return [left, right];
+}
+
+const ChunkCards = memo(function ChunkCards({
   posts,
   onPressItem,
 }: {
   posts: QaPost[];
   onPressItem: (post: QaPost) => void;
 }) {
+  return posts.map((post) => <QaPostItem key={post.id} post={post} onPress={onPressItem} />);
+});
+
+function Column({ chunks, onPressItem }: { chunks: Chunk[]; onPressItem: (post: QaPost) => void }) {
   return (
     <View style={styles.column}>
-      {posts.map((post) => (
-        <QaPostItem key={post.id} post={post} onPress={onPressItem} />
+      {chunks.map((chunk) => (
+        <ChunkCards key={chunk.key} posts={chunk.posts} onPressItem={onPressItem} />
       ))}
     </View>
   );
-});
+}
 
 /** The two-column grid of the current query's posts, dealt alternately, paged by scrolling. */
 export function QaPostMasonry({ onPressItem }: QaPostMasonryProps) {
@@ -59,15 +94,12 @@ export function QaPostMasonry({ onPressItem }: QaPostMasonryProps) {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const navigation = useNavigation();
-  const posts = useSelector(selectCurrentPosts);
+  const pages = useSelector(selectCurrentPostPages);
   const loading = useSelector((state: RootState) => selectCurrentEntry(state)?.loading ?? false);
   const stopTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  const [left, right] = useMemo(() => {
-    const columns: [QaPost[], QaPost[]] = [[], []];
-    posts.forEach((post, index) => columns[index % 2].push(post));
-    return columns;
-  }, [posts]);
+  const [left, right] = useMemo(() => dealChunks(pages), [pages]);
+  const empty = pages.length === 0;
 
   const request = useCallback(
     (mode: (typeof QueryMode)[keyof typeof QueryMode]) =>
@@ -119,7 +151,7 @@ export function QaPostMasonry({ onPressItem }: QaPostMasonryProps) {
         <RefreshControl refreshing={false} onRefresh={() => request(QueryMode.SET)} />
       }
     >
-      {posts.length === 0 ? (
+      {empty ? (
         <EmptyList
           transparent
           wrapperStyle={styles.empty}
@@ -129,8 +161,8 @@ export function QaPostMasonry({ onPressItem }: QaPostMasonryProps) {
         />
       ) : (
         <View style={styles.columns}>
-          <Column posts={left} onPressItem={onPressItem} />
-          <Column posts={right} onPressItem={onPressItem} />
+          <Column chunks={left} onPressItem={onPressItem} />
+          <Column chunks={right} onPressItem={onPressItem} />
         </View>
       )}
       {loading ? (
