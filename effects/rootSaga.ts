@@ -5,13 +5,7 @@ import { actionTypes, type ActionType } from '../state/actionTypes';
 import { devLog } from '../utils/devLog';
 import { isolate, type SagaHandler } from './isolate';
 // Handlers still to be written; an owner moves a name to its own module when it is ready.
-import {
-  fetchPage,
-  thanksAuthor,
-  signIn,
-  forgotPassword,
-  signUp,
-} from './placeholders';
+import { fetchPage, thanksAuthor, signIn, forgotPassword, signUp } from './placeholders';
 import { afterStart } from './afterStart';
 import { fetchSubjects } from './fetchSubjects';
 import { fetchGrades } from './fetchGrades';

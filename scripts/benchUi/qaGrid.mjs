@@ -1,6 +1,8 @@
 // The questions grid with 1,000 posts (50 pages): scrolls to the end page by page in Chromium
 // and prints, after each page arrives, the longest main-thread task and the cards mounted.
-// Budget: no task over 50 ms. Port 9465 unless BENCH_QA_PORT is set; BENCH_SKIP_BUILD=1 reuses
+// Budget: no task over 50 ms. Two measures: the browser's long-task entries (tasks over 50 ms;
+// the budget is judged on them) and the longest gap between turns of a message loop, an upper
+// bound that also holds rendering, garbage collection and other processes taking the core. Port 9465 unless BENCH_QA_PORT is set; BENCH_SKIP_BUILD=1 reuses
 // the last build.
 import { execSync, spawn, spawnSync } from 'node:child_process';
 import { dirname, join } from 'node:path';
@@ -10,7 +12,7 @@ export const name = 'qaGrid';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const PORT = Number(process.env.BENCH_QA_PORT || 9465);
-const DIST = 'dist-bench-qa';
+const DIST = 'dist-e2e-bench-qa';
 const POSTS = 1000;
 const PAGE = 20;
 const BUDGET_MS = 50;
@@ -93,7 +95,8 @@ export async function run() {
     args: ['--disable-gpu', '--disable-background-networking', '--no-first-run', '--disable-sync'],
   });
   const base = `https://localhost:${PORT}`;
-  let worst = 0;
+  let worstTask = 0;
+  let worstGap = 0;
   try {
     const context = await browser.newContext({
       baseURL: base,
@@ -139,7 +142,7 @@ export async function run() {
 
     await page.waitForTimeout(500);
     await read();
-    console.log('page  cards  longest task (ms)  long-task entries > 50 ms (ms)');
+    console.log('page  cards  longest turn gap (ms)  longest long task > 50 ms (ms)');
     for (let pageNo = 2; pageNo <= POSTS / PAGE + 1; pageNo += 1) {
       const before = await mounted();
       await grid.evaluate((element) => {
@@ -157,11 +160,12 @@ export async function run() {
       }
       await page.waitForTimeout(400);
       const { longest, longTasks } = await read();
-      worst = Math.max(worst, longest, longTasks);
+      worstTask = Math.max(worstTask, longTasks);
+      worstGap = Math.max(worstGap, longest);
       console.log(
         `${String(pageNo).padStart(4)}  ${String(await mounted()).padStart(5)}  ${longest
           .toFixed(1)
-          .padStart(17)}  ${longTasks ? longTasks.toFixed(1) : '-'}`,
+          .padStart(21)}  ${longTasks ? longTasks.toFixed(1) : 'none'}`,
       );
     }
     const asked = await (
@@ -171,10 +175,11 @@ export async function run() {
       `cards mounted: ${await mounted()}; list requests: ${asked.requests.length} ` +
         `(the empty page ${POSTS / PAGE + 1} ends the paging)`,
     );
+    console.log(`longest turn gap: ${worstGap.toFixed(1)} ms`);
     console.log(
-      worst > BUDGET_MS
-        ? `OVER BUDGET: longest task ${worst.toFixed(1)} ms > ${BUDGET_MS} ms`
-        : `within budget: longest task ${worst.toFixed(1)} ms ≤ ${BUDGET_MS} ms`,
+      worstTask > BUDGET_MS
+        ? `OVER BUDGET: a task of ${worstTask.toFixed(1)} ms > ${BUDGET_MS} ms`
+        : `within budget: no main-thread task over ${BUDGET_MS} ms`,
     );
   } finally {
     await browser.close();
