@@ -99,8 +99,11 @@ test('rating shows the new average; a failed rating shows the error and returns 
   await page.getByTestId('qaStars').getByRole('button', { name: '2/5' }).click();
   await expect(filledStars(page)).toHaveCount(2);
   await expect(page.getByTestId('qaStars').getByRole('button', { name: '1/5' })).toBeDisabled();
-  // Every screen of the tabs draws its snack bar; the message shows on them.
-  await expect(page.getByText('Brak połączenia z Internetem').first()).toBeVisible();
+  // The dialog draws the snack bar over itself.
+  await expect(
+    page.getByTestId('qaPostDialogBar').getByText('Brak połączenia z Internetem'),
+  ).toBeInViewport();
+  await page.waitForTimeout(600);
   await saveScreenshot(page, testInfo, 'qa-post-rating-failed');
   await expect(filledStars(page)).toHaveCount(5);
   await expect(page.getByTestId('qaStars').getByRole('button', { name: '1/5' })).toBeEnabled();
@@ -115,6 +118,7 @@ test('a warning rule shows the moderation overlay; "Rozumiem" confirms and loads
   await page.getByTestId(`qaPost-${post.id}`).click();
   await expect(dialog(page).getByText('Twoje pytanie została dodane do listy')).toBeVisible();
   await expect(page.getByTestId('qaPostContent')).toHaveCount(0);
+  await page.waitForTimeout(500);
   await saveScreenshot(page, testInfo, 'qa-post-overlay');
 
   await dialog(page).getByRole('button', { name: 'Rozumiem' }).click();

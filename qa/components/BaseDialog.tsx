@@ -54,7 +54,11 @@ export function BaseDialog({
                 <View style={styles.rest} testID="qaPostDialogRest" />
               </TouchableWithoutFeedback>
             </ScrollView>
-            {snackBar}
+            {snackBar ? (
+              <View style={styles.bar} pointerEvents="box-none" testID="qaPostDialogBar">
+                {snackBar}
+              </View>
+            ) : null}
           </View>
         )}
       </SafeAreaInsetsContext.Consumer>
@@ -67,4 +71,5 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   content: { flexGrow: 1, paddingBottom: 100 },
   rest: { flexGrow: 1, minHeight: 20 },
+  bar: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
 });

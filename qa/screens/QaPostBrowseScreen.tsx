@@ -126,7 +126,9 @@ const QaPostBrowseWithSnackBar = withSnackBar(QaPostBrowseBody);
 /** The questions tab: the query bar over the grid of posts, and the post dialog. */
 export default function QaPostBrowseScreen() {
   const flash = useSelector(selectFlash);
-  return <QaPostBrowseWithSnackBar flash={flash} />;
+  // An open post draws the messages over itself.
+  const postOpen = useSelector((state: RootState) => state.qa.isQaPostOpen === true);
+  return <QaPostBrowseWithSnackBar flash={postOpen ? null : flash} />;
 }
 
 const styles = StyleSheet.create({
