@@ -4,31 +4,12 @@ import type { RootState } from '../state/rootReducer';
 import { trieGet } from './idTrie';
 import type { QaPost, QaPostId, QaQueryEntry } from './types';
 
-const noPosts: QaPost[] = [];
-
-export const selectQa = (state: RootState) => state.qa;
 export const selectCurrentQuery = (state: RootState) => state.qa.currentQuery;
 export const selectCurrentEntry = (state: RootState): QaQueryEntry | undefined =>
   Object.prototype.hasOwnProperty.call(state.qa.queries, state.qa.currentQueryKey)
     ? state.qa.queries[state.qa.currentQueryKey]
     : undefined;
 export const selectQaSubmitting = (state: RootState) => state.qa.submit.submitting;
-
-/** The posts of the current query, page by page, in order of first receipt. */
-export const selectCurrentPosts = createSelector(
-  [(state: RootState) => selectCurrentEntry(state)?.pages, (state: RootState) => state.qa.posts],
-  (pages, posts): QaPost[] => {
-    if (!pages || pages.length === 0) return noPosts;
-    const list: QaPost[] = [];
-    for (const page of pages) {
-      for (const id of page) {
-        const post = trieGet(posts, id);
-        if (post) list.push(post);
-      }
-    }
-    return list;
-  },
-);
 
 const noPages: QaPost[][] = [];
 // The posts of one page of ids, kept while each is still the stored record.
@@ -54,7 +35,3 @@ export const selectCurrentPostPages = createSelector(
     });
   },
 );
-
-/** The stored record of a post, or undefined. */
-export const selectPost = (id: QaPostId | undefined) => (state: RootState) =>
-  id === undefined ? undefined : trieGet(state.qa.posts, id);
