@@ -8,8 +8,8 @@ import type { QaPost, QaQuery, QaState } from '../qa/types';
 
 const PAGE_SIZE = 20;
 const PAGE_COUNTS = [50, 250];
-const RUNS = 9;
-const WARM_UPS = 2;
+const RUNS = 21;
+const WARM_UPS = 5;
 /** Filing every page must stay within one parse of the same posts. */
 const FILING_LIMIT = 1;
 
@@ -50,6 +50,7 @@ export async function benchQa(): Promise<void> {
     const parseAll = () => texts.map((text) => JSON.parse(text) as QaPost[]);
     const parseSamples: number[] = [];
     const fileSamples: number[] = [];
+    const ratios: number[] = [];
     for (let run = 0; run < WARM_UPS + RUNS; run += 1) {
       const start = performance.now();
       parseAll();
@@ -69,11 +70,13 @@ export async function benchQa(): Promise<void> {
       if (run >= WARM_UPS) {
         parseSamples.push(parsed);
         fileSamples.push(filing);
+        ratios.push(filing / parsed);
       }
     }
     const parse = median(parseSamples);
     const filing = median(fileSamples);
-    const ratio = filing / parse;
+    // Each run's filing against its own parse, so a busy machine weighs on both alike.
+    const ratio = median(ratios);
     console.log(
       `${`Q&A: filing ${pages} pages of ${PAGE_SIZE} posts`.padEnd(40)} ${filing
         .toFixed(2)
