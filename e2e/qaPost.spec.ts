@@ -45,6 +45,14 @@ test('a card opens the post: header, author and thanks, the answer at its height
   await page.getByTestId(`qaPost-${post.id}`).click();
 
   await expect(dialog(page)).toBeVisible();
+  const opened = await page.evaluate(() =>
+    window.__quillbaro?.analytics
+      .recorded()
+      .events.filter((event) => event.name === 'navigate => QAItem'),
+  );
+  expect(opened).toEqual([
+    { name: 'navigate => QAItem', fields: expect.objectContaining({ id: String(post.id) }) },
+  ]);
   await expect(
     dialog(page).getByText(`${post.subject.toUpperCase()} - Szkoła podstawowa`),
   ).toBeVisible();
