@@ -2,6 +2,7 @@ import { Dimensions } from 'react-native';
 
 import type { BooksState } from '../books/types';
 import type { ConversationsState } from '../conversations/types';
+import { emptyIdTrie } from '../qa/idTrie';
 import type { QaQuery, QaState } from '../qa/types';
 import type { FlashState, SessionState } from '../state/types';
 import { serializeQuery } from '../utils/serializeQuery';
@@ -246,7 +247,7 @@ export const initialQaPosts: QaState = {
   currentQuery: initialQaQuery,
   currentQueryKey: serializeQuery(initialQaQuery),
   queries: {},
-  posts: {},
+  posts: emptyIdTrie,
   premiums: {},
   operations: {},
   submit: { submitting: false, submitted: false, error: null },

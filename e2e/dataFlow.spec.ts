@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
+import { trieGet, trieValues } from '../qa/idTrie';
 import type { QaQuery } from '../qa/types';
 import { actionTypes } from '../state/actionTypes';
 import type { RootState } from '../state/rootReducer';
@@ -283,8 +284,8 @@ test.describe('questions and answers', () => {
       mode: 'set',
       requestNo: 9001,
     });
-    await expect.poll(async () => (await entryOf(allKey))?.postIds.length).toBe(20);
-    const firstPage = (await entryOf(allKey))?.postIds ?? [];
+    await expect.poll(async () => (await entryOf(allKey))?.pages.flat().length).toBe(20);
+    const firstPage = (await entryOf(allKey))?.pages.flat() ?? [];
 
     // A question asked meanwhile pushes the first page's last post onto the second page.
     const asked = await request.post(`${API}/qa/create`, {
@@ -308,9 +309,9 @@ test.describe('questions and answers', () => {
     await expect.poll(async () => (await entryOf(allKey))?.pages.length).toBe(2);
     const entry = await entryOf(allKey);
     expect(entry?.page).toBe(2);
-    expect(entry?.postIds.slice(0, 20)).toEqual(firstPage);
-    expect(entry?.postIds).toHaveLength(39);
-    expect(new Set(entry?.postIds).size).toBe(39);
+    expect(entry?.pages.flat().slice(0, 20)).toEqual(firstPage);
+    expect(entry?.pages.flat()).toHaveLength(39);
+    expect(new Set(entry?.pages.flat()).size).toBe(39);
 
     const lists = await serviceRequests(request, 'qa/posts');
     expect(lists.map((list) => list.query)).toEqual([
@@ -330,16 +331,16 @@ test.describe('questions and answers', () => {
     const math = await entryOf(mathKey);
     expect(Object.keys(qa.queries)).toHaveLength(2);
     expect(qa.currentQueryKey).toBe(mathKey);
-    expect(math?.postIds.length).toBeGreaterThan(0);
-    expect(math?.postIds).toContain(askedId);
-    for (const id of math?.postIds ?? []) {
-      expect(qa.posts[id]).toMatchObject({
+    expect(math?.pages.flat().length).toBeGreaterThan(0);
+    expect(math?.pages.flat()).toContain(askedId);
+    for (const id of math?.pages.flat() ?? []) {
+      expect(trieGet(qa.posts, id)).toMatchObject({
         subject: 'Matematyka',
         school: 'podstawówka',
         grade: 7,
       });
     }
-    expect((await entryOf(allKey))?.postIds).toEqual(entry?.postIds);
+    expect((await entryOf(allKey))?.pages.flat()).toEqual(entry?.pages.flat());
     const [mathList] = await serviceRequests(request, 'qa/posts').then((all) => all.slice(2));
     expect(mathList.query).toMatchObject({
       'grades[]': 'podstawówka@7',
@@ -356,8 +357,8 @@ test.describe('questions and answers', () => {
       mode: 'set',
       requestNo: 9101,
     });
-    await expect.poll(async () => Object.keys((await appState(page)).qa.posts).length).toBe(20);
-    const listed = Object.values((await appState(page)).qa.posts);
+    await expect.poll(async () => trieValues((await appState(page)).qa.posts).length).toBe(20);
+    const listed = trieValues((await appState(page)).qa.posts);
     const post = listed.find((candidate) => candidate.openable && candidate.author);
     if (!post) throw new Error('no answered post on the first page');
 
@@ -378,7 +379,7 @@ test.describe('questions and answers', () => {
       .toBe(false);
     let state = await appState(page);
     expect(state.qa.operations[post.id]).toMatchObject({ likeCompleted: true, likeError: null });
-    expect(state.qa.posts[post.id].author?.popularityCount).toBe(
+    expect(trieGet(state.qa.posts, post.id)?.author?.popularityCount).toBe(
       (post.author?.popularityCount ?? 0) + 1,
     );
 
@@ -395,9 +396,9 @@ test.describe('questions and answers', () => {
       .toBe(false);
     state = await appState(page);
     expect(state.qa.operations[post.id]).toMatchObject({ rateValue: 4, rateError: null });
-    expect(state.qa.posts[post.id].voteCount).toBe(post.voteCount + 1);
+    expect(trieGet(state.qa.posts, post.id)?.voteCount).toBe(post.voteCount + 1);
     const expectedAvg = (post.voteAvg * post.voteCount + 4) / (post.voteCount + 1);
-    expect(state.qa.posts[post.id].voteAvg).toBeCloseTo(expectedAvg, 1);
+    expect(trieGet(state.qa.posts, post.id)?.voteAvg).toBeCloseTo(expectedAvg, 1);
 
     expect(await serviceCalls(request, `/${post.id}`)).toEqual([
       `GET /qa/post/${post.id}`,

@@ -132,7 +132,7 @@ test('a stored session opens the signed-in tabs', async ({ page, request }, test
   await saveScreenshot(page, testInfo, 'signed-in');
 
   await page.getByText('Pytania i odpowiedzi').click();
-  await expect(screenTitle(page, 'QaPostBrowse')).toBeVisible();
+  await expect(page.getByPlaceholder('Wyszukaj swoje pytanie')).toBeVisible();
 });
 
 for (const { name, body, notice, picture } of [

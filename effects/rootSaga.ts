@@ -4,8 +4,6 @@ import { takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
 import { actionTypes, type ActionType } from '../state/actionTypes';
 import { devLog } from '../utils/devLog';
 import { isolate, type SagaHandler } from './isolate';
-// Handlers still to be written; an owner moves a name to its own module when it is ready.
-import { submitQaPost } from './placeholders';
 import { signIn } from '../account/signIn';
 import { signUp } from '../account/signUp';
 import { forgotPassword } from '../account/forgotPassword';
@@ -34,6 +32,7 @@ import { fetchQaPosts } from '../qa/fetchQaPosts';
 import { likeQaPost } from '../qa/likeQaPost';
 import { rateQaPost } from '../qa/rateQaPost';
 import { fetchQaPostPremium } from '../qa/fetchQaPostPremium';
+import { submitQaPost } from '../qa/submitQaPost';
 import { fetchUserBooks } from '../books/fetchUserBooks';
 import { fetchRules } from './fetchRules';
 

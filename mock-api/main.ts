@@ -5,7 +5,8 @@ import { startMockApi } from './server';
 const usage = `Quillbaro mock service
 
   npm run mock-api -- [--port 8443] [--host localhost] [--static dist] [--controls] [--quiet]
-                      [--web-host H] [--asset-host H] [--legacy-web-host H] [--cors-origin O ...]`;
+                      [--web-host H] [--asset-host H] [--legacy-web-host H] [--cors-origin O ...]
+                      [--qa-posts N]`;
 
 async function main(): Promise<void> {
   const { values } = parseArgs({
@@ -19,6 +20,7 @@ async function main(): Promise<void> {
       'asset-host': { type: 'string' },
       'legacy-web-host': { type: 'string' },
       'cors-origin': { type: 'string', multiple: true },
+      'qa-posts': { type: 'string' },
       help: { type: 'boolean', default: false },
     },
   });
@@ -39,6 +41,7 @@ async function main(): Promise<void> {
     assetHost: values['asset-host'],
     legacyWebHost: values['legacy-web-host'],
     corsOrigins: values['cors-origin'],
+    qaPosts: values['qa-posts'] === undefined ? undefined : Number(values['qa-posts']),
   });
   console.log(`Quillbaro mock service: open ${api.url}/`);
   console.log(

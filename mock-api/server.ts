@@ -35,6 +35,8 @@ export interface MockApiOptions {
   /** Origins besides the Metro dev server and this server that may call the service. */
   corsOrigins?: string[];
   certDir?: string;
+  /** How many question posts the service lists (160 when not given). */
+  qaPosts?: number;
 }
 
 export interface MockApi {
@@ -83,7 +85,7 @@ export async function startMockApi(options: MockApiOptions = {}): Promise<MockAp
   let port = options.port ?? 8443;
 
   const ctx: MockContext = {
-    state: createState(),
+    state: createState(options.qaPosts),
     get hosts() {
       return {
         webHost: options.webHost ?? `localhost:${port}`,
@@ -155,7 +157,7 @@ export async function startMockApi(options: MockApiOptions = {}): Promise<MockAp
       faults,
       log,
       reset: () => {
-        ctx.state = createState();
+        ctx.state = createState(options.qaPosts);
         faults.clear();
         log.clear();
       },

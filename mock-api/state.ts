@@ -2,7 +2,7 @@ import { scryptSync } from 'node:crypto';
 
 import { accountSeeds } from './data/accounts';
 import { conversationSeeds, type ConversationSeed } from './data/conversations';
-import { qaPostSeeds, type QaPostSeed } from './data/qaPosts';
+import { QA_POST_COUNT, qaPostSeedsOf, type QaPostSeed } from './data/qaPosts';
 
 export interface Account {
   id: number;
@@ -81,7 +81,8 @@ function seededHash(id: number, password: string): string {
 const SEED_TIME = '2025-09-01T08:00:00.000Z';
 
 /** A fresh state: the seeded data, no sessions. */
-export function createState(): MockState {
+export function createState(postCount?: number): MockState {
+  const qaPostSeeds = qaPostSeedsOf(postCount ?? QA_POST_COUNT);
   const today = localDay();
   const accounts: Account[] = accountSeeds.map((seed) => ({
     id: seed.id,

@@ -6,6 +6,7 @@ import { DeleteAccountScreen } from '../account/settings/DeleteAccountScreen';
 import { SettingsScreen } from '../account/settings/SettingsScreen';
 import { ConversationListScreen, ConversationScreen } from '../conversations';
 import { ExerciseScreen } from '../books/screens/ExerciseScreen';
+import QaPostSubmitScreen from '../qa/screens/QaPostSubmitScreen';
 import { BottomTabNavigator } from './BottomTabNavigator';
 import { DrawerOptions } from './DrawerOptions';
 import { barCodeHeader, defaultHeader, noHeader } from './headers/HeaderConfig';
@@ -14,7 +15,6 @@ import { navigatorNames, routeNames } from './routeNames';
 
 const Drawer = createDrawerNavigator();
 
-const QaPostSubmitScreen = placeholderScreen(routeNames.QaPostSubmit);
 const BarCodeScreen = placeholderScreen(routeNames.BarCode);
 
 function MainMenu({ navigation }: DrawerContentComponentProps) {

@@ -26,6 +26,8 @@ describe('fetchQaPostPremium', () => {
 
   it.each([
     ['a reply without data', { body: {} }, jsonParse],
+    ['a reply without an id', { body: { data: { content: '<p>Odpowiedź</p>' } } }, jsonParse],
+    ['a reply for another post', { body: { data: { id: 8, content: '<p>Inna</p>' } } }, jsonParse],
     ['an error status', { status: 500, body: {} }, networkError],
   ])('drops the full post loaded before after %s', async (_name, route, error) => {
     const { store, settle, setRoute, actionsOf } = setup({ body: { data: full } });

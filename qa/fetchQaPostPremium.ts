@@ -12,8 +12,13 @@ import type { ActionOf } from '../state/types';
 import { handleQaResult } from './handleQaResult';
 import type { QaPostPremium } from './types';
 
-function isFullPost(data: unknown): data is QaPostPremium {
-  return typeof data === 'object' && data !== null;
+// A reply must name the post asked for, or its entry would wait for good.
+function isFullPostOf(id: QaPostPremium['id'], data: unknown): data is QaPostPremium {
+  if (typeof data !== 'object' || data === null) return false;
+  const replied = (data as { id?: unknown }).id;
+  return (
+    (typeof replied === 'number' || typeof replied === 'string') && String(replied) === String(id)
+  );
 }
 
 /** Loads the full post with its answer; a request the slice did not record is dropped. */
@@ -32,7 +37,7 @@ export function* fetchQaPostPremium(
   yield call(
     handleQaResult,
     result,
-    isFullPost(result.data) ? actionCreators.receiveQaPostPremium(result.data) : null,
+    isFullPostOf(id, result.data) ? actionCreators.receiveQaPostPremium(result.data) : null,
     (error) => actionCreators.rejectQaPostPremium(id, error),
     token,
   );

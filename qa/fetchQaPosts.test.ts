@@ -123,10 +123,10 @@ describe('fetchQaPosts', () => {
     await settle(40);
 
     const { qa } = store.getState();
-    expect(qa.queries[qaQueryKey(mine).key]).toMatchObject({ postIds: [5], loading: false });
+    expect(qa.queries[qaQueryKey(mine).key]).toMatchObject({ pages: [[5]], loading: false });
     // A list of everyone's questions is nobody's own: it still lands.
     expect(qa.queries[qaQueryKey(defaultQuery).key]).toMatchObject({
-      postIds: [1],
+      pages: [[1]],
       loading: false,
     });
   });

@@ -1,6 +1,7 @@
 import { makeTestStore, type StubRoute } from '../effects/testing/makeTestStore';
 import { actionCreators } from '../state/actionCreators';
 import { actionTypes } from '../state/actionTypes';
+import { trieGet } from './idTrie';
 
 const LIKE = 'POST /api/v2/qa/like/3';
 
@@ -16,7 +17,7 @@ describe('likeQaPost', () => {
     await settle();
 
     expect(requests[0]).toMatchObject({ method: 'POST', body: undefined });
-    expect(store.getState().qa.posts[3]).toEqual(updated);
+    expect(trieGet(store.getState().qa.posts, 3)).toEqual(updated);
     expect(store.getState().qa.operations[3]).toMatchObject({
       likePending: false,
       likeCompleted: true,

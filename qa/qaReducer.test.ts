@@ -6,6 +6,7 @@ import { qaQueryKey } from './qaQueryKey';
 import { qaReducer } from './qaReducer';
 import { qaPostRecord } from './testing/qaPostRecord';
 import type { QaPost, QaQuery, QaState } from './types';
+import { emptyIdTrie, trieGet, trieValues } from './idTrie';
 
 const query: QaQuery = { search: 'wzór', grades: [10, 9], subjects: [1], scope: 'all' };
 const key = qaQueryKey(query).key;
@@ -36,12 +37,12 @@ describe('qaReducer: query cache', () => {
     expect(action.query).toBe(query);
     expect(state.queries[key]).toEqual({
       pages: [],
-      postIds: [],
-      set: {},
+      set: emptyIdTrie,
       page: 1,
       loading: true,
       error: null,
       requestNo: action.requestNo,
+      ended: false,
     });
   });
 
@@ -90,7 +91,55 @@ describe('qaReducer: query cache', () => {
       request('append'),
       receive('append', [post(2), post(1)]),
     ]);
-    expect(state.queries[key]).toMatchObject({ page: 2, pages: [[1, 2]], postIds: [1, 2] });
+    expect(state.queries[key]).toMatchObject({ page: 2, pages: [[1, 2]] });
+  });
+
+  it.each([
+    ['an append reply of known posts', [post(2), post(1)]],
+    ['an empty append reply', []],
+  ])('ends the paging of a query after %s, until it is set again', (_name, data) => {
+    const ended = run([
+      request('set'),
+      receive('set', [post(1), post(2)]),
+      request('append'),
+      receive('append', data),
+    ]);
+    expect(ended.queries[key]).toMatchObject({ ended: true, page: 2, loading: false });
+
+    const asked = request('append');
+    const after = run([asked], ended);
+    expect(after.queries[key]).toBe(ended.queries[key]);
+    expect(after.currentQueryKey).toBe(key);
+
+    const again = run([request('set')], after);
+    expect(again.queries[key]).toMatchObject({ ended: false, page: 1, loading: true });
+  });
+
+  it('keeps paging while replies bring unseen posts', () => {
+    const state = run([
+      request('set'),
+      receive('set', [post(1)]),
+      request('append'),
+      receive('append', [post(1), post(2)]),
+      request('append'),
+    ]);
+    expect(state.queries[key]).toMatchObject({ ended: false, page: 3, loading: true });
+  });
+
+  it('files many pages without copying what was filed before', () => {
+    let state = run([request('set'), receive('set', [post(0)])]);
+    const firstPage = state.queries[key].pages[0];
+    for (let page = 1; page <= 40; page += 1) {
+      const data = Array.from({ length: 20 }, (_, index) => post(page * 20 + index));
+      state = run([request('append'), receive('append', data)], state);
+    }
+    const entry = state.queries[key];
+    expect(entry.pages).toHaveLength(41);
+    expect(entry.pages[0]).toBe(firstPage);
+    expect(trieValues(state.posts)).toHaveLength(801);
+    expect(trieGet(state.posts, 537)).toMatchObject({ id: 537 });
+    expect(trieGet(entry.set, 820)).toBeUndefined();
+    expect(trieGet(entry.set, 819)).toBe(true);
   });
 
   it('lists a post of two replies once and keeps its later copy', () => {
@@ -101,8 +150,8 @@ describe('qaReducer: query cache', () => {
       receive('append', [post(2, { voteCount: 9 }), post(3)]),
     ]);
     expect(state.queries[key].pages).toEqual([[1, 2], [3]]);
-    expect(state.queries[key].postIds).toEqual([1, 2, 3]);
-    expect(state.posts[2].voteCount).toBe(9);
+    expect(state.queries[key].pages.flat()).toEqual([1, 2, 3]);
+    expect(trieGet(state.posts, 2)?.voteCount).toBe(9);
   });
 
   it('restarts from page 1 on "set" and leaves no page for an empty reply', () => {
@@ -113,9 +162,9 @@ describe('qaReducer: query cache', () => {
       receive('append', [post(2)]),
       request('set'),
     ]);
-    expect(state.queries[key]).toMatchObject({ page: 1, pages: [], postIds: [], loading: true });
+    expect(state.queries[key]).toMatchObject({ page: 1, pages: [], loading: true });
     const emptied = run([receive('set', [])], state);
-    expect(emptied.queries[key]).toMatchObject({ pages: [], postIds: [], set: {} });
+    expect(emptied.queries[key]).toMatchObject({ pages: [], set: emptyIdTrie });
   });
 
   it('lists the posts again after a failed "set" followed by "append"', () => {
@@ -202,7 +251,7 @@ describe('qaReducer: thanks and rating', () => {
     const updated = post(1, { author: { name: 'Ala', popularityCount: 2 } });
     state = run([actionCreators.receiveQaPostLike(1, updated)], state);
     expect(state.operations[1]).toMatchObject({ likePending: false, likeCompleted: true });
-    expect(state.posts[1]).toBe(updated);
+    expect(trieGet(state.posts, 1)).toBe(updated);
   });
 
   it.each([
@@ -229,7 +278,7 @@ describe('qaReducer: thanks and rating', () => {
       ],
       listed,
     );
-    expect(state.posts[1]).toMatchObject({ voteAvg: 4.5, voteCount: 3 });
+    expect(trieGet(state.posts, 1)).toMatchObject({ voteAvg: 4.5, voteCount: 3 });
     expect(state.operations[1]).toMatchObject({
       ratePending: false,
       rateError: null,
@@ -243,14 +292,14 @@ describe('qaReducer: thanks and rating', () => {
       actionCreators.requestQaPostRate(8, 3),
       actionCreators.receiveQaPostRate(8, { rating: { avg: 3, count: 1 } }),
     ]);
-    expect(unlisted.posts).toEqual({});
+    expect(trieValues(unlisted.posts)).toEqual([]);
     expect(unlisted.operations[8]).toMatchObject({ ratePending: false, rateValue: 3 });
 
     const noFigures = run(
       [actionCreators.requestQaPostRate(1, 2), actionCreators.receiveQaPostRate(1, {})],
       listed,
     );
-    expect(noFigures.posts[1]).toBe(listed.posts[1]);
+    expect(trieGet(noFigures.posts, 1)).toBe(trieGet(listed.posts, 1));
   });
 
   it('returns the stars to the last confirmed rating after a failure', () => {
@@ -300,6 +349,16 @@ describe('qaReducer: sign-out', () => {
     expect(state.posts).toBe(signedIn.posts);
   });
 
+  it('returns a query of the own questions to the default query', () => {
+    const mine: QaQuery = { ...query, scope: 'mine' };
+    const state = run([request('set', mine), actionCreators.receiveSignOut()]);
+    expect(state.currentQuery).toEqual(initialQaPosts.currentQuery);
+    expect(state.currentQueryKey).toBe(initialQaPosts.currentQueryKey);
+
+    const kept = run([request('set'), actionCreators.receiveSignOut()]);
+    expect(kept.currentQueryKey).toBe(key);
+  });
+
   it('drops the own questions and the posts that only they list, keeping the rest', () => {
     const mine: QaQuery = { ...query, scope: 'mine' };
     // Quotes inside a search text are escaped in the key, so this is not a query of one's own.
@@ -314,8 +373,8 @@ describe('qaReducer: sign-out', () => {
       actionCreators.encounteredSignOut(),
     ]);
     expect(Object.keys(state.queries).sort()).toEqual([key, qaQueryKey(lookalike).key].sort());
-    expect(state.queries[key]).toMatchObject({ postIds: [1, 2] });
-    expect(Object.keys(state.posts).sort()).toEqual(['1', '2', '4']);
+    expect(state.queries[key]).toMatchObject({ pages: [[1, 2]] });
+    expect(trieValues(state.posts).map((kept) => kept.id)).toEqual([1, 2, 4]);
   });
 
   it('does not record again the replies of requests sent before the sign-out', () => {

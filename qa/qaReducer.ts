@@ -1,6 +1,7 @@
 import { initialQaPosts } from '../config/constants';
 import { actionTypes } from '../state/actionTypes';
 import type { Action } from '../state/types';
+import { emptyIdTrie, trieGet, trieSetAll, trieValues, type IdTrie } from './idTrie';
 import { isOwnQueryKey, qaQueryKey } from './qaQueryKey';
 import type {
   QaOperation,
@@ -25,7 +26,15 @@ const newOperation: QaOperation = {
 };
 
 function freshEntry(requestNo: number): QaQueryEntry {
-  return { pages: [], postIds: [], set: {}, page: 1, loading: true, error: null, requestNo };
+  return {
+    pages: [],
+    set: emptyIdTrie,
+    page: 1,
+    loading: true,
+    error: null,
+    requestNo,
+    ended: false,
+  };
 }
 
 function openRequest(
@@ -55,20 +64,28 @@ function receivePage(
 ): QaQueryEntry {
   const base: QaQueryEntry = entry ?? freshEntry(0);
   const keep = mode === 'append';
-  const set: Record<string, true> = keep ? { ...base.set } : {};
-  const postIds = keep ? [...base.postIds] : [];
-  const pages = keep ? [...base.pages] : [];
+  const seen = keep ? base.set : emptyIdTrie;
   const fresh: QaPostId[] = [];
+  const marks: [QaPostId, true][] = [];
+  const added = new Set<QaPostId | string>();
   for (const post of posts) {
-    if (set[post.id]) continue;
-    set[post.id] = true;
-    fresh.push(post.id);
+    const id = post.id;
+    if (added.has(id) || trieGet(seen, id)) continue;
+    added.add(id);
+    fresh.push(id);
+    marks.push([id, true]);
   }
-  if (fresh.length > 0) {
-    pages.push(fresh);
-    postIds.push(...fresh);
-  }
-  return { ...base, pages, postIds, set, loading: false, error: null, requestNo: null };
+  const pages = keep ? base.pages : [];
+  return {
+    ...base,
+    // Only the lists on the paths of the new ids are copied; the rest is shared.
+    pages: fresh.length > 0 ? [...pages, fresh] : pages,
+    set: trieSetAll(seen, marks),
+    loading: false,
+    error: null,
+    requestNo: null,
+    ended: fresh.length === 0,
+  };
 }
 
 function isPost(value: unknown): value is QaPost {
@@ -95,13 +112,15 @@ function withOperation(
 
 function rateReceived(state: QaState, postId: QaPostId, data: QaRateReply | undefined): QaState {
   const rating = data?.rating;
-  const post = state.posts[postId];
+  const post = trieGet(state.posts, postId);
   if (!post || !rating || typeof rating.avg !== 'number' || typeof rating.count !== 'number') {
     return state;
   }
   return {
     ...state,
-    posts: { ...state.posts, [postId]: { ...post, voteAvg: rating.avg, voteCount: rating.count } },
+    posts: trieSetAll(state.posts, [
+      [postId, { ...post, voteAvg: rating.avg, voteCount: rating.count }],
+    ]),
   };
 }
 
@@ -115,18 +134,19 @@ function withoutOwnQueries(state: QaState): Pick<QaState, 'queries' | 'posts'> {
   for (const [key, entry] of Object.entries(state.queries)) {
     if (isOwnQueryKey(key)) continue;
     queries[key] = entry;
-    for (const id of entry.postIds) listedElsewhere.add(String(id));
+    for (const page of entry.pages) for (const id of page) listedElsewhere.add(String(id));
   }
   const ownOnly = new Set<string>();
   for (const key of ownKeys) {
-    for (const id of state.queries[key].postIds) {
-      if (!listedElsewhere.has(String(id))) ownOnly.add(String(id));
+    for (const page of state.queries[key].pages) {
+      for (const id of page) if (!listedElsewhere.has(String(id))) ownOnly.add(String(id));
     }
   }
-  const posts: Record<string, QaPost> = {};
-  for (const [id, post] of Object.entries(state.posts)) {
-    if (!ownOnly.has(id)) posts[id] = post;
+  const kept: [string, QaPost][] = [];
+  for (const post of trieValues(state.posts)) {
+    if (!ownOnly.has(String(post.id))) kept.push([String(post.id), post]);
   }
+  const posts: IdTrie<QaPost> = trieSetAll<QaPost>(emptyIdTrie, kept);
   return { queries, posts };
 }
 
@@ -136,8 +156,9 @@ export function qaReducer(state: QaState = initialQaPosts, action: Action): QaSt
       const { key, query } = qaQueryKey(action.query);
       const entry = state.queries[key];
       const next = { ...state, currentQuery: query, currentQueryKey: key };
-      // One request per key: a newer one is dropped while one is in flight.
-      if (entry?.loading) return next;
+      // One request per key: a newer one is dropped while one is in flight. Paging ends at the
+      // first reply without an unseen post, until the query is set again.
+      if (entry?.loading || (entry?.ended && action.mode === 'append')) return next;
       return {
         ...next,
         queries: { ...state.queries, [key]: openRequest(entry, action.mode, action.requestNo) },
@@ -146,11 +167,12 @@ export function qaReducer(state: QaState = initialQaPosts, action: Action): QaSt
     case actionTypes.RECEIVE_QA_POSTS: {
       const { key } = qaQueryKey(action.query);
       const received = Array.isArray(action.data) ? action.data.filter(isPost) : [];
-      const posts = { ...state.posts };
-      for (const post of received) posts[post.id] = post;
       return {
         ...state,
-        posts,
+        posts: trieSetAll(
+          state.posts,
+          received.map((post) => [post.id, post] as const),
+        ),
         queries: {
           ...state.queries,
           [key]: receivePage(state.queries[key], action.mode, received),
@@ -228,7 +250,7 @@ export function qaReducer(state: QaState = initialQaPosts, action: Action): QaSt
       );
     case actionTypes.RECEIVE_QA_POST_LIKE: {
       const posts = isPost(action.data)
-        ? { ...state.posts, [action.postId]: action.data }
+        ? trieSetAll(state.posts, [[action.postId, action.data]])
         : state.posts;
       return withOperation(
         { ...state, posts },
@@ -288,8 +310,20 @@ export function qaReducer(state: QaState = initialQaPosts, action: Action): QaSt
       return { ...state, isQaPostOpen: action.isQaPostOpen };
     case actionTypes.RECEIVE_SIGN_OUT:
     case actionTypes.ENCOUNTERED_SIGN_OUT:
-      // Full answers, thanks, ratings and the own questions belong to the user who signed out.
-      return { ...state, ...withoutOwnQueries(state), premiums: {}, operations: {} };
+      // Full answers, thanks, ratings and the own questions belong to the user who signed out;
+      // a query of the own questions gives way to the default one.
+      return {
+        ...state,
+        ...withoutOwnQueries(state),
+        ...(isOwnQueryKey(state.currentQueryKey)
+          ? {
+              currentQuery: initialQaPosts.currentQuery,
+              currentQueryKey: initialQaPosts.currentQueryKey,
+            }
+          : null),
+        premiums: {},
+        operations: {},
+      };
     default:
       return state;
   }

@@ -3,6 +3,7 @@ import { makeTestStore, type StubRoute } from '../effects/testing/makeTestStore'
 import { actionCreators } from '../state/actionCreators';
 import { actionTypes } from '../state/actionTypes';
 import { qaPostRecord } from './testing/qaPostRecord';
+import { trieGet } from './idTrie';
 
 const VOTE = 'POST /api/v2/vote';
 const listed = qaPostRecord(3);
@@ -23,7 +24,7 @@ describe('rateQaPost', () => {
     await settle();
 
     expect(requests[0].body).toEqual({ votable_id: 3, type: 'QaPost', mark: 5 });
-    expect(store.getState().qa.posts[3]).toMatchObject({ voteAvg: 4.3, voteCount: 3 });
+    expect(trieGet(store.getState().qa.posts, 3)).toMatchObject({ voteAvg: 4.3, voteCount: 3 });
     expect(store.getState().qa.operations[3]).toMatchObject({ ratePending: false, rateValue: 5 });
   });
 
@@ -42,7 +43,7 @@ describe('rateQaPost', () => {
       rateError: networkError,
       rateValue: 4,
     });
-    expect(store.getState().qa.posts[3]).toMatchObject({ voteAvg: 4, voteCount: 3 });
+    expect(trieGet(store.getState().qa.posts, 3)).toMatchObject({ voteAvg: 4, voteCount: 3 });
     expect(store.getState().flash).toMatchObject({ type: 'error', message: networkError.message });
   });
 
@@ -57,5 +58,17 @@ describe('rateQaPost', () => {
       message: youWereSignedOut.message,
     });
     expect(store.getState().qa.operations).toEqual({});
+  });
+
+  it('drops a failure that arrives after a sign-out', async () => {
+    const { store, settle, actionsOf } = setup({ status: 500, body: {}, delay: 20 });
+    store.dispatch(actionCreators.requestQaPostRate(3, 2));
+    store.dispatch(actionCreators.receiveSignOut());
+    store.dispatch(actionCreators.receiveSignIn({ token: 'tok-2', email: 'ola@example.pl' }));
+    await settle(30);
+
+    expect(actionsOf(actionTypes.SHOW_ERROR)).toEqual([]);
+    expect(actionsOf(actionTypes.REJECT_QA_POST_RATE)).toEqual([]);
+    expect(store.getState().flash.message).toBeFalsy();
   });
 });

@@ -4,6 +4,7 @@ import { call, put, select } from 'redux-saga/effects';
 import { endpoints } from '../api/endpoints';
 import { fetch } from '../api/fetch';
 import type { ApiResult } from '../api/types';
+import { sessionChangedSince } from '../effects/sessionChangedSince';
 import { actionCreators } from '../state/actionCreators';
 import type { actionTypes } from '../state/actionTypes';
 import { selectToken } from '../state/selectors';
@@ -22,6 +23,9 @@ export function* rateQaPost(
   const { postId, rating } = action;
   const token: string | null = yield select(selectToken);
   const result: ApiResult = yield call(fetch, endpoints.rateQaPost(token, postId, rating));
+  // An answer that arrives after a sign-out is not shown to the next user.
+  const changed: boolean = yield call(sessionChangedSince, token);
+  if (changed) return;
   const failure: QaFailure | null = yield call(
     handleQaResult,
     result,

@@ -1,4 +1,5 @@
 import type { AppError } from '../api/types';
+import type { IdTrie } from './idTrie';
 
 export type QaPostId = number;
 
@@ -45,14 +46,16 @@ export type QaPostPremium = Partial<QaPost> & {
 
 /** The cache of one query, keyed by its serialized text. */
 export type QaQueryEntry = {
+  /** One list per reply that brought unseen posts; read them in order with `entryPostIds`. */
   pages: QaPostId[][];
-  postIds: QaPostId[];
   /** Ids already received for this query (a serializable set). */
-  set: Record<string, true>;
+  set: IdTrie<true>;
   page: number;
   loading: boolean;
   error: AppError | null;
   requestNo: number | null;
+  /** A reply brought no unseen post: no further page is asked for until the query is set again. */
+  ended: boolean;
 };
 
 export type QaPremiumEntry = {
@@ -85,7 +88,8 @@ export type QaState = {
   currentQuery: QaQuery;
   currentQueryKey: string;
   queries: Record<string, QaQueryEntry>;
-  posts: Record<string, QaPost>;
+  /** Every post received, by id (read with `trieGet`). */
+  posts: IdTrie<QaPost>;
   premiums: Record<string, QaPremiumEntry>;
   operations: Record<string, QaOperation>;
   submit: QaSubmitState;

@@ -253,4 +253,4 @@ async function main(): Promise<void> {
   }
 }
 
-void main();
+void main().then(async () => (await import('./benchQa')).benchQa());

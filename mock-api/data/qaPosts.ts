@@ -114,12 +114,12 @@ function answerHtml(subjectId: number, random: Random, index: number): string {
 
 const askers = [90, 91, 92, 93, 94, 95];
 
-function buildPosts(): QaPostSeed[] {
+function buildPosts(count: number): QaPostSeed[] {
   const subjectIds = Object.keys(questions).map(Number);
   const visibleGrades = grades.filter((grade) => !grade.hidden);
   const posts: QaPostSeed[] = [];
   let time = QA_BASE_TIME;
-  for (let index = 0; index < QA_POST_COUNT; index += 1) {
+  for (let index = 0; index < count; index += 1) {
     const random = createRandom(hashSeed('qa', index));
     const subjectId = subjectIds[index % subjectIds.length];
     const subject = subjectById(subjectId);
@@ -131,7 +131,7 @@ function buildPosts(): QaPostSeed[] {
     const voteCount = answered ? random.int(0, 60) : 0;
     const pool = authorsForSubject(subjectId);
     posts.push({
-      id: 5000 + QA_POST_COUNT - index,
+      id: 5000 + count - index,
       title: titleHtml(random.pick(questions[subjectId])(random), index),
       subject: subjectLabel(subject),
       subjectId,
@@ -151,4 +151,9 @@ function buildPosts(): QaPostSeed[] {
 }
 
 /** Newest first, as the service lists them. */
-export const qaPostSeeds: QaPostSeed[] = buildPosts();
+export const qaPostSeeds: QaPostSeed[] = buildPosts(QA_POST_COUNT);
+
+/** A larger or smaller list of the same kind, for timing the grid with many pages. */
+export function qaPostSeedsOf(count: number): QaPostSeed[] {
+  return count === QA_POST_COUNT ? qaPostSeeds : buildPosts(count);
+}

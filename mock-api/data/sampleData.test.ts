@@ -7,7 +7,7 @@ import { bookById, books } from './books';
 import { conversationSeeds } from './conversations';
 import { decodeExerciseId, exerciseById, pageExercises } from './exercises';
 import { ean13CheckDigit, isValidEan13 } from './isbn';
-import { qaPostSeeds } from './qaPosts';
+import { qaPostSeeds, qaPostSeedsOf } from './qaPosts';
 
 describe('sample data', () => {
   it('gives every exercise an id that leads back to it', () => {
@@ -48,5 +48,14 @@ describe('sample data', () => {
     for (const post of qaPostSeeds)
       if (post.authorId !== null) assert.ok(authorById(post.authorId));
     assert.equal(new Set(qaPostSeeds.map((post) => post.id)).size, qaPostSeeds.length);
+  });
+
+  it('can list 1,000 questions, newest first with unique ids, and keeps the usual 160', () => {
+    const many = qaPostSeedsOf(1000);
+    assert.equal(many.length, 1000);
+    assert.equal(new Set(many.map((post) => post.id)).size, 1000);
+    const times = many.map((post) => Date.parse(post.createdAt));
+    assert.ok(times.every((time, index) => index === 0 || time <= times[index - 1]));
+    assert.equal(qaPostSeedsOf(160), qaPostSeeds);
   });
 });

@@ -1,0 +1,58 @@
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
+
+import { prepareStart, sessionOf, type SampleSession } from './helpers';
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string | string[]>;
+  body: unknown;
+  status: number;
+}
+
+/** The service's log of requests whose path holds `path`, oldest first. */
+export async function serviceRequests(
+  request: APIRequestContext,
+  path: string,
+  method = '',
+): Promise<LoggedRequest[]> {
+  const answer = await request.get('/__control/requests', { params: { path, method } });
+  return ((await answer.json()) as { requests: LoggedRequest[] }).requests;
+}
+
+export async function clearRequestLog(request: APIRequestContext): Promise<void> {
+  await request.delete('/__control/requests');
+}
+
+/**
+ * The app started with a stored session of `email`, on the questions tab. With `null` the
+ * device keeps only the e-mail of an earlier session and no token: the signed-in area opens
+ * without a session.
+ */
+export async function openQuestionsTab(
+  page: Page,
+  request: APIRequestContext,
+  email: string | null = 'uczen@quillbaro.pl',
+): Promise<SampleSession | null> {
+  const session = email ? await sessionOf(request, email) : null;
+  await prepareStart(page, { session: session ?? undefined, onboardingSeen: true });
+  if (!session) {
+    await page.addInitScript(() => {
+      if (window.localStorage.getItem('@Store:session') === null) {
+        window.localStorage.setItem(
+          '@Store:session',
+          JSON.stringify({ email: 'uczen@quillbaro.pl' }),
+        );
+      }
+    });
+  }
+  await page.goto('/');
+  await page.getByText('Pytania i odpowiedzi').click();
+  await expect(page.getByTestId('qaPostGrid')).toBeVisible();
+  return session;
+}
+
+/** The cards of the grid in the order they are drawn, column by column. */
+export function cards(page: Page) {
+  return page.locator('[data-testid^="qaPost-"]');
+}

@@ -1,0 +1,132 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { resetService, saveScreenshot } from './helpers';
+import { openQuestionsTab, serviceRequests } from './qaHelpers';
+
+const question = 'Jak obliczyć pole koła o promieniu 3 cm?';
+const searchField = (page: Page) => page.getByPlaceholder('Wyszukaj swoje pytanie');
+const askField = (page: Page) =>
+  page.getByTestId('qaSubmitScroll').getByPlaceholder('Twoje pytanie');
+const form = (page: Page) => page.getByTestId('qaSubmitScroll');
+const sendButton = (page: Page) => form(page).getByRole('button', { name: 'Wyślij pytanie' });
+const tooShort = 'Uzupełnij treść pytania (min. 10 znaków)';
+
+test.beforeEach(async ({ request }) => {
+  await resetService(request);
+});
+
+/** Types a question in the query bar and opens the ask form with "Zadaj pytanie". */
+async function askFromBar(page: Page, text: string) {
+  await searchField(page).fill(text);
+  await page.getByRole('button', { name: 'Zadaj pytanie' }).click();
+  await expect(page.getByText('Zadając pytanie pamiętaj')).toBeVisible();
+}
+
+test('"Zadaj pytanie" carries the text into the form; rules, steps, messages and a send', async ({
+  page,
+  request,
+}, testInfo) => {
+  await openQuestionsTab(page, request);
+  // Under 10 characters the bar's button is disabled.
+  await searchField(page).fill('123456789');
+  await expect(page.getByRole('button', { name: 'Zadaj pytanie' })).toBeDisabled();
+  await askFromBar(page, question);
+
+  await expect(askField(page)).toHaveValue(question);
+  await expect(form(page).getByTestId('qaLetterCount')).toHaveText(`${question.length}/2000`);
+  // The rules card with its highlighted phrases.
+  const highlights = form(page).getByTestId('qaRuleHighlight');
+  await expect(highlights).toHaveCount(9);
+  await expect(highlights.first()).toHaveText('rozprawek');
+  await expect(highlights.first()).toHaveCSS('color', 'rgb(255, 104, 38)');
+  // The grade picker is open; the subjects wait for a grade.
+  await expect(form(page).getByText('Szkoła podstawowa')).toBeVisible();
+  await expect(form(page).getByTestId('qaSubjectChips')).toHaveCount(0);
+  await expect(form(page).getByTestId('qaStep1')).toHaveText('1');
+
+  // Emptied: the too-short message, the counter and the disabled grey button.
+  await form(page).getByTestId('qaQuestionReset').click();
+  await expect(form(page).getByTestId('qaLetterCount')).toHaveText('0/2000');
+  await expect(form(page).getByText(tooShort)).toBeVisible();
+  await expect(sendButton(page)).toBeDisabled();
+  await expect(sendButton(page)).toHaveCSS('background-color', 'rgb(185, 185, 185)');
+  await saveScreenshot(page, testInfo, 'qa-ask-empty');
+
+  // Sent without a grade: the step errors and the red frames.
+  await askField(page).fill(question);
+  await expect(form(page).getByText(tooShort)).toHaveCount(0);
+  await sendButton(page).click();
+  await expect(form(page).getByText('Wybierz klasę').nth(1)).toBeVisible();
+  await form(page).getByTestId('grade-7').click();
+  await expect(form(page).getByTestId('qaStep1Done')).toBeVisible();
+  await expect(form(page).getByTestId('qaSubjectChips')).toHaveCSS(
+    'border-color',
+    'rgb(235, 87, 87)',
+  );
+  await expect(form(page).getByText('Wybierz przedmiot').nth(1)).toBeVisible();
+  await expect(sendButton(page)).toBeDisabled();
+  await saveScreenshot(page, testInfo, 'qa-ask-errors');
+  expect(await serviceRequests(request, 'qa/create')).toHaveLength(0);
+
+  await form(page).getByTestId('qaSubjectChips').getByText('Matematyka', { exact: true }).click();
+  await expect(form(page).getByTestId('qaStep2Done')).toBeVisible();
+  await expect(sendButton(page)).toBeEnabled();
+  await sendButton(page).click();
+
+  // Back on the tab, with the message and the default query.
+  await expect(page.getByText('Twoje pytanie zostało wysłane').first()).toBeVisible();
+  await expect(page.getByTestId('qaPostGrid')).toBeVisible();
+  await expect(searchField(page)).toHaveValue('');
+  const [sent] = await serviceRequests(request, 'qa/create');
+  expect(sent.body).toMatchObject({ question, gradeId: 7, subjectId: 1 });
+  expect(sent.status).toBe(201);
+});
+
+test('the limit message at 2000 characters', async ({ page, request }) => {
+  await openQuestionsTab(page, request);
+  await askFromBar(page, question);
+  await askField(page).fill('a'.repeat(2000));
+  await expect(form(page).getByText('Osiągnięto limit znaków')).toBeVisible();
+  await expect(form(page).getByTestId('qaLetterCount')).toHaveText('2000/2000');
+  await expect(form(page).getByTestId('qaLetterCount')).toHaveCSS('color', 'rgb(235, 87, 87)');
+  // The input takes no more.
+  await askField(page).press('End');
+  await askField(page).pressSequentially('bc');
+  await expect(form(page).getByTestId('qaLetterCount')).toHaveText('2000/2000');
+});
+
+test('a second question on one day: the record shows as a warning and the text stays', async ({
+  page,
+  request,
+}) => {
+  await openQuestionsTab(page, request, 'limit@quillbaro.pl');
+  await askFromBar(page, question);
+  await form(page).getByTestId('grade-5').click();
+  await form(page).getByTestId('qaSubjectChips').getByText('Matematyka', { exact: true }).click();
+  await sendButton(page).click();
+
+  await expect(page.getByText('Zadałeś/łaś już dzisiaj pytanie').first()).toBeVisible();
+  await expect(page.getByTestId('qaPostGrid')).toBeVisible();
+  const [refused] = await serviceRequests(request, 'qa/create');
+  expect(refused.status).toBe(422);
+
+  // The typed question is kept for the next try.
+  await searchField(page).fill('Inne pytanie w pasku');
+  await page.getByRole('button', { name: 'Zadaj pytanie' }).click();
+  await expect(askField(page)).toHaveValue(question);
+});
+
+test('without a session a send shows the notice and opens the sign-in stack', async ({
+  page,
+  request,
+}) => {
+  await openQuestionsTab(page, request, null);
+  await askFromBar(page, question);
+  await form(page).getByTestId('grade-8').click();
+  await form(page).getByTestId('qaSubjectChips').getByText('Fizyka', { exact: true }).click();
+  await sendButton(page).click();
+
+  await expect(page.getByText('Zaloguj się, aby zadać pytanie').first()).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'SignIn', exact: true })).toBeVisible();
+  expect(await serviceRequests(request, 'qa/create')).toHaveLength(0);
+});

@@ -1,0 +1,65 @@
+import { memo, type ReactNode } from 'react';
+import RenderHTML, {
+  RenderHTMLConfigProvider,
+  RenderHTMLSource,
+  TRenderEngineProvider,
+  type MixedStyleRecord,
+  type RenderersProps,
+  type RenderHTMLProps,
+} from 'react-native-render-html';
+
+import { colors } from '../../ui/theme/colors';
+import { fonts } from '../../ui/theme/fonts';
+import { openOutsideLink } from '../openOutsideLink';
+
+const tagsStyles: MixedStyleRecord = { p: { marginTop: 0, marginBottom: 0 } };
+const baseStyle = { fontFamily: fonts.basic, fontSize: 13, color: colors.textDarker };
+const systemFonts = Object.values(fonts);
+const renderersProps: Partial<RenderersProps> = {
+  a: { onPress: (_event, href) => void openOutsideLink(href) },
+};
+
+/**
+ * One HTML engine for every title below it (the grid holds hundreds), with links opened only
+ * outside the app.
+ */
+export function QaHtmlProvider({ children }: { children: ReactNode }) {
+  return (
+    <TRenderEngineProvider tagsStyles={tagsStyles} baseStyle={baseStyle} systemFonts={systemFonts}>
+      <RenderHTMLConfigProvider renderersProps={renderersProps}>
+        {children}
+      </RenderHTMLConfigProvider>
+    </TRenderEngineProvider>
+  );
+}
+
+export interface TitleHtmlProps extends Omit<RenderHTMLProps, 'source'> {
+  html: string;
+  contentWidth: number;
+  tagsStyles?: MixedStyleRecord;
+}
+
+/** A small HTML fragment as formatted text; needs `QaHtmlProvider` above unless given own styles. */
+export const TitleHtml = memo(function TitleHtml({
+  html,
+  contentWidth,
+  tagsStyles: ownTags,
+  defaultTextProps,
+  ...rest
+}: TitleHtmlProps) {
+  if (ownTags || defaultTextProps) {
+    return (
+      <RenderHTML
+        {...rest}
+        source={{ html }}
+        contentWidth={contentWidth}
+        tagsStyles={ownTags ? { ...tagsStyles, ...ownTags } : tagsStyles}
+        baseStyle={baseStyle}
+        systemFonts={systemFonts}
+        defaultTextProps={defaultTextProps}
+        renderersProps={renderersProps}
+      />
+    );
+  }
+  return <RenderHTMLSource source={{ html }} contentWidth={contentWidth} />;
+});
