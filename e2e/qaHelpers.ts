@@ -36,17 +36,13 @@ export async function openQuestionsTab(
 ): Promise<SampleSession | null> {
   const session = email ? await sessionOf(request, email) : null;
   await prepareStart(page, { session: session ?? undefined, onboardingSeen: true });
-  if (!session) {
-    await page.addInitScript(() => {
-      if (window.localStorage.getItem('@Store:session') === null) {
-        window.localStorage.setItem(
-          '@Store:session',
-          JSON.stringify({ email: 'uczen@quillbaro.pl' }),
-        );
-      }
-    });
-  }
   await page.goto('/');
+  if (!session) {
+    // A start without a session opens the sign-in stack; the signed-in area's signed-out
+    // state has no way in of its own, so a test build opens it directly.
+    await expect(page.getByRole('heading', { name: 'Zaloguj się', exact: true })).toBeVisible();
+    await page.evaluate(() => window.__quillbaro?.navigate('AccountNavigator'));
+  }
   await page.getByText('Pytania i odpowiedzi').click();
   await expect(page.getByTestId('qaPostGrid')).toBeVisible();
   return session;

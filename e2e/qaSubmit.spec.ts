@@ -127,6 +127,6 @@ test('without a session a send shows the notice and opens the sign-in stack', as
   await sendButton(page).click();
 
   await expect(page.getByText('Zaloguj się, aby zadać pytanie').first()).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'SignIn', exact: true })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Zaloguj się', exact: true })).toBeVisible();
   expect(await serviceRequests(request, 'qa/create')).toHaveLength(0);
 });
