@@ -480,6 +480,8 @@ test.describe('return to the foreground', () => {
     request,
   }) => {
     await signedInApp(page, request);
+    // The main menu asks for the current user when the signed-in area first shows.
+    await page.waitForLoadState('networkidle');
     await clearLog(request);
     await page.evaluate(() => window.__quillbaro?.clearRecordedActionTypes());
 
