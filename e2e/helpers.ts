@@ -54,6 +54,8 @@ export interface StartState {
 export async function prepareStart(page: Page, state: StartState = {}): Promise<void> {
   await page.addInitScript(
     ({ session, onboardingSeen, offline, tokenKey }) => {
+      // Frames (solution and answer pages) are sandboxed: their storage is not the app's.
+      if (window.self !== window.top) return;
       if (window.sessionStorage.getItem('e2e.prepared') === null) {
         window.sessionStorage.setItem('e2e.prepared', 'true');
         window.localStorage.clear();

@@ -1,0 +1,357 @@
+import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+
+import { books } from '../mock-api/data/books';
+import { pageExercises } from '../mock-api/data/exercises';
+import { E2E_ACCESS_ID, E2E_ACCESS_SECRET, E2E_PORT } from './e2eSettings.mjs';
+import { prepareStart, resetService, saveScreenshot } from './helpers';
+import { cards, serviceRequests } from './qaHelpers';
+import { SecretsWatch } from './secretsWatch';
+
+// A new pupil's whole way through the app, by taps and typing only, from the first start to
+// the deletion of the account, while nothing secret leaves where it belongs.
+
+const email = `droga.${Date.now()}@quillbaro.pl`;
+const password = 'mojeHaslo1';
+
+const book = books.find((item) => item.name === 'Fizyka bez tajemnic 8. Podręcznik')!;
+const [firstPage, secondPage] = book.pages;
+const [exerciseSeen, exercise] = pageExercises(book.id, secondPage) ?? [];
+const conversationSubject = `Zad. ${exercise.number}, str. ${secondPage}, ${book.name}`;
+const firstMessage = 'Dzień dobry, skąd się wziął ten wzór w pierwszym kroku?';
+const replyMessage = 'Dziękuję, teraz już wszystko rozumiem!';
+const question = 'Jak obliczyć pole koła o promieniu 3 cm?';
+
+/** The drawer keeps earlier screens in the page, hidden: look at what is shown. */
+const shown = (locator: Locator) => locator.filter({ visible: true });
+const text = (page: Page, value: string) => shown(page.getByText(value, { exact: true }));
+const heading = (page: Page, name: string) =>
+  shown(page.getByRole('heading', { name, exact: true }));
+const button = (page: Page, name: string) => shown(page.getByRole('button', { name, exact: true }));
+const field = (page: Page, id: string) => page.getByTestId(id);
+const menu = (page: Page) => page.getByTestId('mainMenu');
+const menuRow = (page: Page, name: string) => menu(page).getByRole('button', { name, exact: true });
+const conversationRow = (page: Page, subject: string) =>
+  shown(page.getByRole('button')).filter({ has: text(page, subject) });
+const messageField = (page: Page) => shown(page.getByPlaceholder('Wiadomość (min. 10 znaków)'));
+const solutionFrame = (page: Page) => page.frameLocator('[data-testid="solution-frame"] iframe');
+const answerFrame = (page: Page) => page.getByTestId('qaPostContent').frameLocator('iframe');
+const qaSearchField = (page: Page) => page.getByPlaceholder('Wyszukaj swoje pytanie');
+const askForm = (page: Page) => page.getByTestId('qaSubmitScroll');
+
+/**
+ * A snack bar shows the message on the screen in front. (Each screen draws its own bar; those
+ * of the screens behind stay below the window.)
+ */
+async function expectSnackBar(page: Page, message: string): Promise<void> {
+  const viewport = page.viewportSize()!;
+  await expect
+    .poll(async () => {
+      for (const bar of await page.getByText(message, { exact: true }).all()) {
+        const box = await bar.boundingBox();
+        if (box && box.y >= 0 && box.y + box.height <= viewport.height) return true;
+      }
+      return false;
+    })
+    .toBe(true);
+}
+
+/** The text of a solution's first paragraph, as the frame shows it. */
+function firstParagraph(solution: string | null): string {
+  const match = /<p>(.*?)<\/p>/.exec(solution ?? '');
+  return (match?.[1] ?? '').replace(/<[^>]+>/g, '');
+}
+
+/** Opens the main menu from wherever the pupil is: back to the tabs first. */
+async function openMenu(page: Page): Promise<void> {
+  const menuButton = page.getByRole('button', { name: 'Menu główne' }).filter({ visible: true });
+  while ((await menuButton.count()) === 0) {
+    await button(page, 'Poprzedni ekran').first().click();
+    await page.waitForTimeout(300);
+  }
+  await menuButton.first().click();
+  await expect(menu(page)).toBeInViewport({ ratio: 1 });
+}
+
+/** Taps an entry of the main menu, which closes on the way. */
+async function tapMenuRow(page: Page, name: string): Promise<void> {
+  await openMenu(page);
+  await menuRow(page, name).click();
+  await expect(menu(page)).not.toBeInViewport();
+}
+
+async function signIn(page: Page): Promise<void> {
+  await expect(heading(page, 'Zaloguj się')).toBeVisible();
+  await field(page, 'signIn.email').fill(email);
+  await field(page, 'signIn.password').fill(password);
+  await expect(button(page, 'Zaloguj się')).toBeEnabled();
+  await button(page, 'Zaloguj się').click();
+  await expect(page.getByRole('tab', { name: 'Rozwiązania z Książek' })).toBeVisible({
+    timeout: 10_000,
+  });
+  await expectSnackBar(page, 'Zalogowano');
+}
+
+/** Until the backpack can open it, the reader is reached directly. */
+async function openBookFromBackpack(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => Object.keys(window.__quillbaro?.getState().books.byId ?? {}).length > 0,
+  );
+  await page.evaluate((bookId) => window.__quillbaro?.navigate('Exercise', { bookId }), book.id);
+}
+
+async function postsFound(request: APIRequestContext, query: string) {
+  const answer = await request.get(`/api/v2/qa/posts?${query}`);
+  return (
+    (await answer.json()) as {
+      data: { id: number; openable: boolean; author: unknown; voteAvg: number }[];
+    }
+  ).data;
+}
+
+test.beforeEach(async ({ request }) => {
+  await resetService(request);
+});
+
+test('a new pupil walks the main road from the first start to deleting the account', async ({
+  page,
+  request,
+}, testInfo) => {
+  test.setTimeout(180_000);
+  const watch = new SecretsWatch(page, `https://localhost:${E2E_PORT}`);
+  watch.add(E2E_ACCESS_ID);
+  watch.add(E2E_ACCESS_SECRET);
+  const pageErrors: string[] = [];
+  page.on('pageerror', (error) => pageErrors.push(String(error.stack ?? error)));
+
+  const timings: { step: string; ms: number }[] = [];
+  let screen = 0;
+  /** One stop of the road: its actions, then a picture of where it ended. */
+  /** A picture of the screen as it is now, numbered in the order of the road. */
+  async function snap(name: string): Promise<void> {
+    screen += 1;
+    await saveScreenshot(page, testInfo, `road-${String(screen).padStart(2, '0')}-${name}`);
+  }
+  /** One stop of the road: its actions, then a picture of where it ended. */
+  async function step(name: string, body: () => Promise<void>): Promise<void> {
+    const started = Date.now();
+    await test.step(name, body);
+    timings.push({ step: name, ms: Date.now() - started });
+    await snap(name);
+  }
+  async function expectNoLeaks(): Promise<void> {
+    expect(await watch.leaks()).toEqual([]);
+    expect(pageErrors).toEqual([]);
+  }
+
+  await step('first-start', async () => {
+    await prepareStart(page);
+    await page.goto('/');
+    await expect(page.getByRole('heading', { name: 'Zadania z książek' })).toBeInViewport();
+  });
+
+  await step('onboarding', async () => {
+    for (const index of [0, 1, 2]) {
+      await page.getByRole('button', { name: 'Dalej' }).nth(index).click();
+    }
+    await expect(page.getByRole('heading', { name: 'Witaj w Quillbaro' })).toBeInViewport({
+      ratio: 1,
+    });
+    await expect(button(page, 'Zarejestruj się')).toBeInViewport();
+  });
+
+  await step('sign-up', async () => {
+    await button(page, 'Zarejestruj się').click();
+    await expect(heading(page, 'Zarejestruj się')).toBeVisible();
+    await field(page, 'signUp.email').fill(email);
+    await field(page, 'signUp.password').fill(password);
+    await field(page, 'signUp.repeatPassword').fill(password);
+    await snap('sign-up-filled');
+    await button(page, 'Zarejestruj się').click();
+    await expect(heading(page, 'Zaloguj się')).toBeVisible();
+    await expectSnackBar(page, 'Utworzono konto');
+  });
+
+  await step('sign-in', async () => {
+    await signIn(page);
+    await watch.addCurrentToken();
+    await expectNoLeaks();
+  });
+
+  await step('reader', async () => {
+    await openBookFromBackpack(page);
+    await expect(text(page, `Strona ${firstPage}`)).toBeVisible();
+    await expect(solutionFrame(page).locator('#exercise')).toBeVisible();
+  });
+
+  await step('page-change', async () => {
+    await page.getByRole('button', { name: 'Następna strona' }).click();
+    await expect(text(page, `Strona ${secondPage}`)).toBeVisible();
+    await expect(
+      solutionFrame(page).getByText(firstParagraph(exerciseSeen.solution), { exact: false }),
+    ).toBeVisible();
+    await expect(page.getByTestId('loading')).toBeHidden();
+  });
+
+  await step('solution', async () => {
+    await button(page, `Zadanie ${exercise.number}`).click();
+    await expect(
+      solutionFrame(page).getByText(firstParagraph(exercise.solution), { exact: false }),
+    ).toBeVisible();
+    await expect(button(page, `Zadanie ${exercise.number}`)).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await expect(text(page, 'Autor rozwiązania')).toBeVisible();
+  });
+
+  await step('thanks', async () => {
+    const count = page.getByTestId('author-thanks-count');
+    const before = Number(await count.textContent());
+    await button(page, 'Podziękuj').click();
+    await expect(button(page, 'Podziękowałeś autorowi')).toBeVisible();
+    await expect(count).toHaveText(String(before + 1));
+  });
+
+  await step('write-message', async () => {
+    await button(page, 'Napisz wiadomość').click();
+    await expect(shown(page.getByText('Nie macie żadnych wiadomości w konwersacji'))).toBeVisible();
+    await expect(text(page, book.name)).toBeVisible();
+  });
+
+  await step('first-message', async () => {
+    await messageField(page).fill(firstMessage);
+    await button(page, 'Wyślij').click();
+    await expect(text(page, firstMessage)).toBeVisible();
+    await expect(messageField(page)).toHaveValue('');
+  });
+
+  await step('conversation-list', async () => {
+    await tapMenuRow(page, 'Wiadomości');
+    await expect(heading(page, 'Wiadomości')).toBeVisible();
+    await expect(conversationRow(page, conversationSubject)).toBeVisible();
+  });
+
+  await step('reply', async () => {
+    await conversationRow(page, conversationSubject).click();
+    await expect(text(page, firstMessage)).toBeVisible();
+    await messageField(page).pressSequentially(replyMessage);
+    await button(page, 'Wyślij').click();
+    await expect(text(page, replyMessage)).toBeVisible();
+    await expect(shown(page.getByTestId('ownMessage'))).toHaveCount(2);
+    const sent = await serviceRequests(request, 'messages/send_message', 'POST');
+    expect(sent.map((entry) => entry.status)).toEqual([201, 201]);
+  });
+
+  await step('questions-tab', async () => {
+    await button(page, 'Poprzedni ekran').first().click();
+    await page.getByRole('tab', { name: 'Pytania i odpowiedzi' }).click();
+    await expect(page.getByTestId('qaPostGrid')).toBeVisible();
+    await expect(cards(page)).toHaveCount(20);
+  });
+
+  let postId = 0;
+  await step('search-and-filters', async () => {
+    await qaSearchField(page).pressSequentially('Rozwiąż równanie');
+    await page.getByTestId('qaGradesButton').click();
+    await page.getByTestId('grade-7').click();
+    await expect(page.getByTestId('qaGradesButton').getByTestId('qaBadge')).toHaveText('1');
+    await page.getByTestId('qaSubjectsButton').click();
+    await page.getByTestId('qaSubjectBox').getByText('Matematyka', { exact: true }).click();
+    await expect(page.getByTestId('qaSubjectsButton').getByTestId('qaBadge')).toHaveText('1');
+    await snap('subject-filter');
+    await page.getByTestId('qaSubjectsButton').click();
+    await expect
+      .poll(async () => (await page.getByTestId('qaSubjectBox').boundingBox())?.height ?? 0)
+      .toBe(0);
+    const found = await postsFound(
+      request,
+      'videos=false&search=Rozwiąż równanie&scope=all&page=1&grades[]=podstawówka@7&subjects[]=Matematyka',
+    );
+    const answered = found.find((post) => post.openable && post.author);
+    expect(answered).toBeDefined();
+    postId = answered!.id;
+    await expect(cards(page)).toHaveCount(found.length);
+    await expect(page.getByTestId(`qaPost-${postId}`)).toBeVisible();
+  });
+
+  await step('post-view', async () => {
+    await page.getByTestId(`qaPost-${postId}`).click();
+    await expect(page.getByTestId('qaPostDialog')).toBeVisible();
+    await expect(answerFrame(page).locator('#exercise')).toBeVisible();
+    await expect
+      .poll(async () => (await page.getByTestId('qaPostContent').boundingBox())?.height ?? 0)
+      .toBeGreaterThan(50);
+  });
+
+  await step('rating', async () => {
+    await page.getByTestId('qaStars').getByRole('button', { name: '5/5' }).click();
+    await expect(page.getByTestId('qaStars').getByTestId('qaStarFilled')).toHaveCount(5);
+    await expect.poll(async () => (await serviceRequests(request, 'vote')).length).toBe(1);
+    await page.getByTestId('qaPostClose').click();
+    await expect(page.getByTestId('qaPostDialog')).toBeHidden();
+  });
+
+  await step('ask-question', async () => {
+    await qaSearchField(page).fill(question);
+    await button(page, 'Zadaj pytanie').click();
+    await expect(askForm(page).getByPlaceholder('Twoje pytanie')).toHaveValue(question);
+    await askForm(page).getByTestId('grade-7').click();
+    await askForm(page)
+      .getByTestId('qaSubjectChips')
+      .getByText('Matematyka', { exact: true })
+      .click();
+    await expect(askForm(page).getByTestId('qaStep2Done')).toBeVisible();
+    await snap('ask-form');
+    await askForm(page).getByRole('button', { name: 'Wyślij pytanie' }).click();
+    await expectSnackBar(page, 'Twoje pytanie zostało wysłane');
+    await expect(page.getByTestId('qaPostGrid')).toBeVisible();
+    const [sent] = await serviceRequests(request, 'qa/create');
+    expect(sent.status).toBe(201);
+  });
+
+  await step('sign-out', async () => {
+    await tapMenuRow(page, 'Wyloguj się');
+    await expectSnackBar(page, 'Wylogowano');
+    await expect(heading(page, 'Zaloguj się')).toBeVisible();
+    await expectNoLeaks();
+  });
+
+  await step('sign-in-again', async () => {
+    await signIn(page);
+    await watch.addCurrentToken();
+    await expectNoLeaks();
+  });
+
+  await step('conversation-kept', async () => {
+    await tapMenuRow(page, 'Wiadomości');
+    await expect(conversationRow(page, conversationSubject)).toBeVisible();
+  });
+
+  await step('delete-account', async () => {
+    await tapMenuRow(page, 'Ustawienia konta');
+    await expect(page.getByTestId('settingsScreen')).toBeVisible();
+    await page.getByTestId('settingsScreen').getByRole('button', { name: 'Usuń konto' }).click();
+    await expect(heading(page, 'Usuwanie konta')).toBeVisible();
+    await button(page, 'Usuń konto').click();
+    const modal = page.getByTestId('confirmDelete');
+    await expect(modal).toBeVisible();
+    // The window fades in (a CSS animation of the web build) before the picture is taken.
+    await page.waitForTimeout(1000);
+    await snap('delete-modal');
+    await modal.getByRole('button', { name: 'Tak, chcę usunąć konto' }).click();
+    await expect(heading(page, 'Zaloguj się')).toBeVisible();
+    await expectSnackBar(page, 'Konto zostało usunięte');
+  });
+
+  await step('deleted-account-refused', async () => {
+    await field(page, 'signIn.email').fill(email);
+    await field(page, 'signIn.password').fill(password);
+    await button(page, 'Zaloguj się').click();
+    await expect(page.getByText('Użytkownik o podanym emailu nie istnieje')).toBeVisible();
+  });
+
+  await expectNoLeaks();
+  const table = timings.map(({ step: name, ms }) => `${name.padEnd(26)} ${ms} ms`).join('\n');
+  await testInfo.attach('timings', { body: table, contentType: 'text/plain' });
+  console.log(`main road timings:\n${table}`);
+});
