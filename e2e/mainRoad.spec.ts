@@ -6,6 +6,7 @@ import { E2E_ACCESS_ID, E2E_ACCESS_SECRET, E2E_PORT } from './e2eSettings.mjs';
 import { prepareStart, resetService, saveScreenshot } from './helpers';
 import { cards, serviceRequests } from './qaHelpers';
 import { SecretsWatch } from './secretsWatch';
+import { WEB_TOKEN_KEY } from '../platform/secureStore/createSessionStorageStore';
 
 // A new pupil's whole way through the app, by taps and typing only, from the first start to
 // the deletion of the account, while nothing secret leaves where it belongs.
@@ -138,6 +139,14 @@ test('a new pupil walks the main road from the first start to deleting the accou
     timings.push({ step: name, ms: Date.now() - started });
     await snap(name);
   }
+  const tokens: string[] = [];
+  /** The session token is watched from the moment it exists. */
+  async function watchToken(): Promise<void> {
+    await watch.addCurrentToken();
+    const token = await page.evaluate((key) => window.sessionStorage.getItem(key), WEB_TOKEN_KEY);
+    expect(token?.length ?? 0).toBeGreaterThanOrEqual(8);
+    tokens.push(token!);
+  }
   async function expectNoLeaks(): Promise<void> {
     expect(await watch.leaks()).toEqual([]);
     expect(pageErrors).toEqual([]);
@@ -173,7 +182,7 @@ test('a new pupil walks the main road from the first start to deleting the accou
 
   await step('sign-in', async () => {
     await signIn(page);
-    await watch.addCurrentToken();
+    await watchToken();
     await expectNoLeaks();
   });
 
@@ -318,7 +327,7 @@ test('a new pupil walks the main road from the first start to deleting the accou
 
   await step('sign-in-again', async () => {
     await signIn(page);
-    await watch.addCurrentToken();
+    await watchToken();
     await expectNoLeaks();
   });
 
@@ -351,6 +360,16 @@ test('a new pupil walks the main road from the first start to deleting the accou
   });
 
   await expectNoLeaks();
+  // The watch looked for real values: the service saw the access pair and both sessions' tokens.
+  const logged = await serviceRequests(request, '/api/');
+  const headers = logged.map(
+    (entry) => (entry as unknown as { headers: Record<string, string> }).headers,
+  );
+  expect(headers.some((sent) => sent['cf-access-client-secret'] === E2E_ACCESS_SECRET)).toBe(true);
+  expect(new Set(tokens).size).toBe(2);
+  for (const token of tokens) {
+    expect(headers.some((sent) => (sent.authorization ?? '').includes(token))).toBe(true);
+  }
   const table = timings.map(({ step: name, ms }) => `${name.padEnd(26)} ${ms} ms`).join('\n');
   await testInfo.attach('timings', { body: table, contentType: 'text/plain' });
   console.log(`main road timings:\n${table}`);
