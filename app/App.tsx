@@ -12,6 +12,7 @@ import { i18n } from '../i18n/i18n';
 import { navigationRef } from '../navigation/navigationService';
 import { navigatorNames, routeNames } from '../navigation/routeNames';
 import { appLifecycle } from '../platform/appLifecycle';
+import { confirmDialog } from '../platform/confirmDialog';
 import { connectivity, type ConnectivityState } from '../platform/connectivity';
 import { keyValueStore } from '../platform/keyValueStore';
 import { actionCreators } from '../state/actionCreators';
@@ -151,6 +152,7 @@ export default function App() {
                     firstScreen={firstScreen}
                   />
                 ) : null}
+                <confirmDialog.Host />
               </I18nextProvider>
             </DeviceInfoWrapper>
           </Provider>

@@ -35,7 +35,14 @@ describe('backpack sections and tags', () => {
   });
 
   it.each([
-    ['no tag: every subject', null, [['Matematyka', [1, 2]], ['Fizyka', [3]]]],
+    [
+      'no tag: every subject',
+      null,
+      [
+        ['Matematyka', [1, 2]],
+        ['Fizyka', [3]],
+      ],
+    ],
     ['"Matura": one section with only the matura book', 'Matura', [['Matematyka', [2]]]],
     ['a subject: only that subject', 'Fizyka', [['Fizyka', [3]]]],
     ['"Egzamin" without exam books: nothing', 'Egzamin', []],

@@ -1,5 +1,6 @@
-import { sortBooks } from '../utils/sortBooks';
-import { gradeBooks, searchBooks } from './bookSearch';
+import { filterBooksByName } from '../utils/filterBooksByName';
+import { filterBooksBySubject } from '../utils/filterBooksBySubject';
+import { gradeBooks, prepareSearch, searchBooks } from './bookSearch';
 import type { BookRecord, BooksState } from './types';
 
 const book = (id: number, fields: Partial<BookRecord>): BookRecord => ({
@@ -31,15 +32,22 @@ describe('searchBooks', () => {
     ['"Egzamin" keeps the exam books', 'Egzamin', '', [4]],
     ['text that matches nothing', null, 'Fizyka', []],
   ])('%s', (_case, subject, typed, ids) => {
-    expect(searchBooks(catalogue, subject, typed).map((found) => found.id)).toEqual(ids);
+    const prepared = prepareSearch(catalogue);
+    expect(searchBooks(prepared, subject, typed).map((found) => found.id)).toEqual(ids);
+    // The same books as the plain subject and name filters give.
+    const plain = filterBooksBySubject(prepared.books, subject);
+    const expected = typed.length > 3 ? filterBooksByName(plain, typed) : plain;
+    expect(searchBooks(prepared, subject, typed)).toEqual(expected);
   });
 
-  it('keeps the order of the sorted list it is given', () => {
-    const sorted = sortBooks([
+  it('shows the books sorted, and does not change the catalogue list', () => {
+    const list = [
       book(7, { name: 'Druga', position: 2 }),
       book(8, { name: 'Pierwsza', position: 1 }),
-    ]);
-    expect(searchBooks(sorted, null, '').map((found) => found.id)).toEqual([8, 7]);
+    ];
+    const prepared = prepareSearch(list);
+    expect(searchBooks(prepared, null, '').map((found) => found.id)).toEqual([8, 7]);
+    expect(list.map((found) => found.id)).toEqual([7, 8]);
   });
 });
 

@@ -1,5 +1,6 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 
+import { BarCodeScreen } from '../books/screens/BarCodeScreen';
 import { BottomTabNavigator } from './BottomTabNavigator';
 import { DrawerOptions } from './DrawerOptions';
 import { barCodeHeader, defaultHeader, noHeader } from './headers/HeaderConfig';
@@ -12,7 +13,6 @@ const ExerciseScreen = placeholderScreen(routeNames.Exercise);
 const ConversationScreen = placeholderScreen(routeNames.Conversation);
 const ConversationListScreen = placeholderScreen(routeNames.ConversationList);
 const QaPostSubmitScreen = placeholderScreen(routeNames.QaPostSubmit);
-const BarCodeScreen = placeholderScreen(routeNames.BarCode);
 const SettingsScreen = placeholderScreen(routeNames.Settings);
 const DeleteAccountScreen = placeholderScreen(routeNames.DeleteAccountScreen);
 

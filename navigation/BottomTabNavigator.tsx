@@ -1,6 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useTranslation } from 'react-i18next';
 
+import { BookListScreen } from '../books/screens/BookListScreen';
 import { images } from '../ui/images';
 import { drawerHeader } from './headers/HeaderConfig';
 import { placeholderScreen } from './PlaceholderScreen';
@@ -9,7 +10,6 @@ import { TabIcon } from './TabIcon';
 
 const Tab = createBottomTabNavigator();
 
-const BookListScreen = placeholderScreen(routeNames.BookList);
 const QaPostBrowseScreen = placeholderScreen(routeNames.QaPostBrowse);
 
 const booksIcon = ({ focused }: { focused: boolean }) => (

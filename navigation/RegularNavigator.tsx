@@ -5,11 +5,11 @@ import AuthNavigator from './AuthNavigator';
 import { noHeader } from './headers/HeaderConfig';
 import { placeholderScreen } from './PlaceholderScreen';
 import { navigatorNames, routeNames } from './routeNames';
+import SelectGradeNavigator from './SelectGradeNavigator';
 
 const Stack = createStackNavigator();
 
 const OnBoardingScreen = placeholderScreen(routeNames.OnBoardingScreen);
-const SelectGradeNavigator = placeholderScreen(navigatorNames.SelectGradeNavigator);
 const BlockNavigator = placeholderScreen(navigatorNames.BlockNavigator);
 
 export interface RegularNavigatorProps {

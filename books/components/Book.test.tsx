@@ -55,7 +55,7 @@ describe('Book', () => {
     expect(screen.getByText('Fizyka bez tajemnic 8')).toBeTruthy();
     expect(screen.getByText('Fizyka')).toBeTruthy();
     expect(screen.getByText('Podręcznik')).toBeTruthy();
-    expect(background()).toBe('rgb(255,255,255)');
+    expect(background()).toBe('rgba(255, 255, 255, 1)');
   });
 
   it('fades a newly added book from green to white once and confirms it at once', async () => {
@@ -97,7 +97,7 @@ describe('Book', () => {
     const { actionsOf, store } = await showRow(marked, startAnimation);
     expect(actionsOf('CONFIRM_ADDED_BOOK_FLASHED')).toHaveLength(0);
     expect(store.getState().books.lastAddedBookId).toBe(marked);
-    expect(background()).toBe('rgb(255,255,255)');
+    expect(background()).toBe('rgba(255, 255, 255, 1)');
   });
 
   it('hands the book to its press callback', async () => {

@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -43,13 +43,12 @@ export function Book({
   const dispatch = useDispatch();
   const lastAddedBookId = useSelector(selectLastAddedBookId);
   const focused = useIsFocused();
-  const progress = useRef(new Animated.Value(0)).current;
-  const [highlighted, setHighlighted] = useState(false);
+  // At its end the fade shows white, so a row that never played is plain white.
+  const [progress] = useState(() => new Animated.Value(highlightEnd));
 
   const shouldPlay = focused && startAnimation && lastAddedBookId === item.id;
   useEffect(() => {
     if (!shouldPlay) return;
-    setHighlighted(true);
     progress.setValue(0);
     Animated.timing(progress, {
       toValue: highlightEnd,
@@ -59,12 +58,10 @@ export function Book({
     dispatch(actionCreators.confirmAddedBookFlashed(item.id));
   }, [shouldPlay, dispatch, item.id, progress]);
 
-  const backgroundColor = highlighted
-    ? progress.interpolate({
-        inputRange: [0, highlightEnd],
-        outputRange: ['rgb(140,233,146)', 'rgb(255,255,255)'],
-      })
-    : 'rgb(255,255,255)';
+  const backgroundColor = progress.interpolate({
+    inputRange: [0, highlightEnd],
+    outputRange: ['rgb(140,233,146)', 'rgb(255,255,255)'],
+  });
 
   const detail = showPublisher
     ? `${item.publisher ?? ''} ${item.released ?? ''}`.trim()
