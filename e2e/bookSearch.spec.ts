@@ -9,7 +9,9 @@ test.beforeEach(async ({ request }) => {
 async function openBackpack(page: Page, email: string, request: Parameters<typeof sessionOf>[0]) {
   await prepareStart(page, { session: await sessionOf(request, email), onboardingSeen: true });
   await page.goto('/');
-  await expect(page.getByRole('button', { name: /Dodaj (pierwszą|kolejną) książkę/ })).toBeVisible();
+  await expect(
+    page.getByRole('button', { name: /Dodaj (pierwszą|kolejną) książkę/ }),
+  ).toBeVisible();
 }
 
 const searchField = (page: Page) => page.getByPlaceholder('Wyszukaj swoją książkę...');
@@ -38,13 +40,15 @@ test('finds a book by grade, subject, name and ISBN and adds it to an empty back
 
   // The grade list slides in from the right.
   await page.getByTestId('gradeButton').click();
-  const grade8 = page.getByRole('button', { name: 'Klasa 8', exact: true });
+  const grade8 = page
+    .getByTestId('gradeList')
+    .getByRole('button', { name: 'Klasa 8', exact: true });
   await expect(grade8).toBeVisible();
   const box = await grade8.boundingBox();
   expect(box && box.x).toBeGreaterThan(390 - 220 - 1);
   await saveScreenshot(page, testInfo, 'grade-drawer');
   await grade8.click();
-  await expect(grade8).toBeHidden();
+  await expect(grade8).not.toBeInViewport();
   await expect(page.getByTestId('gradeButton')).toHaveText(/Klasa 8/);
 
   await page.getByRole('button', { name: 'Fizyka', exact: true }).click();
@@ -56,7 +60,7 @@ test('finds a book by grade, subject, name and ISBN and adds it to an empty back
   // Three characters leave the list as it is; the fourth filters.
   await searchField(page).pressSequentially('zbi');
   await expect(row(page, 'Fizyka bez tajemnic 8. Podręcznik')).toBeVisible();
-  await searchField(page).press('ó');
+  await searchField(page).pressSequentially('ó');
   await expect(row(page, 'Fizyka bez tajemnic 8. Podręcznik')).toBeHidden();
   await expect(row(page, 'Fizyka bez tajemnic 8. Zbiór zadań')).toBeVisible();
   await saveScreenshot(page, testInfo, 'book-search-name');
@@ -89,11 +93,14 @@ test('a book added while another tag is selected switches the tag and scrolls to
 
   await page.getByRole('button', { name: 'Dodaj kolejną książkę' }).click();
   await page.getByTestId('gradeButton').click();
-  await page.getByRole('button', { name: 'Klasa 8', exact: true }).click();
+  await page.getByTestId('gradeList').getByRole('button', { name: 'Klasa 8', exact: true }).click();
   await page.getByRole('button', { name: 'Fizyka', exact: true }).click();
   await row(page, 'Fizyka bez tajemnic 8. Zbiór zadań').click();
 
-  await expect(tags.getByRole('button', { name: 'Fizyka', selected: true })).toBeVisible();
+  await expect(tags.getByRole('button', { name: 'Fizyka', exact: true })).toHaveCSS(
+    'background-color',
+    'rgb(91, 177, 101)',
+  );
   const added = row(page, 'Fizyka bez tajemnic 8. Zbiór zadań');
   await expect(added).toBeInViewport();
   await expect(row(page, 'Liczby i my 7. Podręcznik')).toBeHidden();

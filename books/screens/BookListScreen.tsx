@@ -1,5 +1,10 @@
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
-import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
+import {
+  useIsFocused,
+  useNavigation,
+  useRoute,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -104,15 +109,7 @@ function BookListBody({ t }: SnackBarProps) {
 
   useEffect(() => {
     dispatch(actionCreators.requestConversations());
-    const onFocus = () => {
-      closeOpenRow();
-      const { routeBookId: bookId, selectedSubject: tag, books: current } = latest.current;
-      if (bookId === null) return;
-      const book = current.list.find((entry) => entry.id === bookId);
-      const nextTag = book && tag !== null && tag !== book.subject ? (book.subject ?? null) : tag;
-      if (nextTag !== tag) setSelectedSubject(nextTag);
-      scrollToBook(bookId, nextTag);
-    };
+    const onFocus = closeOpenRow;
     const onBlur = () => navigation.setParams({ bookId: null });
     const onTabPress = (event: { target?: string }) => {
       void trackNavigation(`navigate => ${(event.target ?? '').split('-')[0]}`);
@@ -123,7 +120,23 @@ function BookListBody({ t }: SnackBarProps) {
       navigation.addListener('tabPress', onTabPress),
     ];
     return () => unsubscribe.forEach((stop) => stop());
-  }, [dispatch, navigation, closeOpenRow, scrollToBook]);
+  }, [dispatch, navigation, closeOpenRow]);
+
+  // The route names a newly added book: show its subject's tag and scroll to it. The book can
+  // arrive with the focus or, through nested navigators, just after it.
+  const focused = useIsFocused();
+  const [shownBookId, setShownBookId] = useState<BookId | null>(null);
+  if (routeBookId === null && shownBookId !== null) setShownBookId(null);
+  if (focused && routeBookId !== null && routeBookId !== shownBookId) {
+    setShownBookId(routeBookId);
+    const book = books.list.find((entry) => entry.id === routeBookId);
+    if (book && selectedSubject !== null && selectedSubject !== book.subject) {
+      setSelectedSubject(book.subject ?? null);
+    }
+  }
+  useEffect(() => {
+    if (shownBookId !== null) scrollToBook(shownBookId, latest.current.selectedSubject);
+  }, [shownBookId, scrollToBook]);
 
   const loading = books.loading;
   const reloadBooks = useCallback(() => {

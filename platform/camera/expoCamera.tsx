@@ -31,11 +31,12 @@ export function BarcodeCamera({ onCodeRead }: BarcodeCameraProps) {
 
 export function useAuthorization(active: boolean): CameraAuthorization {
   const [permission, requestPermission] = useCameraPermissions();
-  const undecided = permission !== null && !permission.granted && permission.canAskAgain;
+  // Nothing known yet (or no camera module at all) counts as still being asked.
+  const status = permission?.status;
   useEffect(() => {
-    if (active && undecided && permission?.status === 'undetermined') void requestPermission();
-  }, [active, undecided, permission?.status, requestPermission]);
-  if (permission === null) return 'PENDING_AUTHORIZATION';
+    if (active && status === 'undetermined') void requestPermission();
+  }, [active, status, requestPermission]);
+  if (!permission) return 'PENDING_AUTHORIZATION';
   if (permission.granted) return 'READY';
   return permission.status === 'undetermined' ? 'PENDING_AUTHORIZATION' : 'NOT_AUTHORIZED';
 }
