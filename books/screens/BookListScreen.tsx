@@ -167,8 +167,16 @@ function BookListBody({ t }: SnackBarProps) {
     ]);
   };
 
-  const navigateToBook = (book: BookRecord) =>
+  const navigateToBook = (book: BookRecord) => {
+    const swipe = rows.current.get(book.id);
+    if (swipe?.isSwiping()) {
+      // The release of a swipe, or a tap on an open row: no book opens.
+      if (openRow.current && openRow.current !== swipe) closeOpenRow();
+      return;
+    }
+    closeOpenRow();
     navigationService.navigate(routeNames.Exercise, { bookId: book.id });
+  };
 
   const actionWidth = width / 4;
   const renderItem: SectionListRenderItem<BookRecord, BookSection> = ({ item }) => (

@@ -2,6 +2,11 @@ import type { ReactNode, Ref } from 'react';
 
 export interface SwipeRowHandle {
   close(): void;
+  /**
+   * Whether a press on the row's content now would be the end of a swipe (or lands on an open
+   * row); browsers report the pointer's release after a drag as a press.
+   */
+  isSwiping(): boolean;
 }
 
 export interface SwipeRowProps {

@@ -5,18 +5,18 @@ import { colors } from '../../ui/theme/colors';
 import { fonts } from '../../ui/theme/fonts';
 import { radiuses } from '../../ui/theme/radiuses';
 import { createDialogQueue } from './createDialogQueue';
-import type { ConfirmButton, ConfirmDialog } from './types';
+import type { ConfirmButton } from './types';
 
-export type { ConfirmButton, ConfirmDialog } from './types';
-
-const queue = createDialogQueue();
+/** Dialogs asked for and not answered yet; the host shows the oldest. */
+export const webDialogQueue = createDialogQueue();
+const queue = webDialogQueue;
 
 function cancelButton(buttons: readonly ConfirmButton[]): ConfirmButton | undefined {
   return buttons.find((button) => button.style === 'cancel');
 }
 
 /** The browser has no alert of the app's kind: a modal dialog with the same texts and buttons. */
-function DialogHost() {
+export function WebDialogHost() {
   const dialog = useSyncExternalStore(queue.subscribe, queue.current, queue.current);
   if (!dialog) return null;
   const dismiss = () => queue.answer(dialog.id, cancelButton(dialog.buttons));
@@ -53,13 +53,6 @@ function DialogHost() {
     </Modal>
   );
 }
-
-export const confirmDialog = {
-  show(title, message, buttons) {
-    queue.push(title, message, buttons);
-  },
-  Host: DialogHost,
-} satisfies ConfirmDialog;
 
 const styles = StyleSheet.create({
   backdrop: {
