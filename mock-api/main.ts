@@ -5,7 +5,8 @@ import { startMockApi } from './server';
 const usage = `Quillbaro mock service
 
   npm run mock-api -- [--port 8443] [--host localhost] [--static dist] [--controls] [--quiet]
-                      [--web-host H] [--asset-host H] [--legacy-web-host H] [--cors-origin O ...]`;
+                      [--web-host H] [--asset-host H] [--legacy-web-host H] [--cors-origin O ...]
+                      [--catalogue N]`;
 
 async function main(): Promise<void> {
   const { values } = parseArgs({
@@ -19,6 +20,7 @@ async function main(): Promise<void> {
       'asset-host': { type: 'string' },
       'legacy-web-host': { type: 'string' },
       'cors-origin': { type: 'string', multiple: true },
+      catalogue: { type: 'string' },
       help: { type: 'boolean', default: false },
     },
   });
@@ -29,6 +31,8 @@ async function main(): Promise<void> {
   const port = Number(values.port);
   if (!Number.isInteger(port) || port < 0 || port > 65535)
     throw new Error(`Not a port: ${values.port}`);
+  if (values.catalogue !== undefined && !/^\d+$/.test(values.catalogue))
+    throw new Error(`Not a number of books: ${values.catalogue}`);
   const api = await startMockApi({
     port,
     host: values.host,
@@ -39,6 +43,7 @@ async function main(): Promise<void> {
     assetHost: values['asset-host'],
     legacyWebHost: values['legacy-web-host'],
     corsOrigins: values['cors-origin'],
+    catalogueSize: values.catalogue === undefined ? undefined : Number(values.catalogue),
   });
   console.log(`Quillbaro mock service: open ${api.url}/`);
   console.log(

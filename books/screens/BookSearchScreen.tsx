@@ -1,5 +1,14 @@
 import { DrawerActions, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  memo,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type RefObject,
+} from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -20,6 +29,7 @@ import { routeNames } from '../../navigation/routeNames';
 import { actionCreators } from '../../state/actionCreators';
 import type { RootState } from '../../state/rootReducer';
 import type { FlashState } from '../../state/types';
+import type { Translate } from '../../ui/wrappers/withTranslator';
 import { EmptyList } from '../../ui/EmptyList';
 import { Icon } from '../../ui/Icon';
 import { images } from '../../ui/images';
@@ -40,6 +50,108 @@ const selectFlash = (state: RootState): FlashState => state.flash;
 const subjectStep = 100;
 const whiteCorner = { backgroundColor: colors.headerBackgroundAboveInput } as const;
 
+interface SubjectBarProps {
+  barRef: RefObject<ScrollView | null>;
+  subjects: readonly string[];
+  selected: string | null;
+  onPress: (name: string) => void;
+}
+
+const SubjectBar = memo(function SubjectBar({
+  barRef,
+  subjects,
+  selected,
+  onPress,
+}: SubjectBarProps) {
+  return (
+    <View style={styles.subjectBar}>
+      <ScrollView
+        ref={barRef}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.subjects}
+      >
+        {subjects.map((name, index) => (
+          <Subject
+            key={name}
+            name={name}
+            selected={selected}
+            firstItem={index === 0}
+            lastItem={index === subjects.length - 1}
+            handleSubjectPress={onPress}
+          />
+        ))}
+      </ScrollView>
+    </View>
+  );
+});
+
+interface BookResultsProps {
+  books: BookRecord[];
+  loading: boolean;
+  /** No book of the grade at all, whatever the filters. */
+  gradeEmpty: boolean;
+  onBookPress: (book: BookRecord) => void;
+  onEmptyShown: () => void;
+  onPull: () => void;
+  t: Translate;
+}
+
+// Typing that does not change the books shown does not draw the list again.
+const BookResults = memo(function BookResults({
+  books,
+  loading,
+  gradeEmpty,
+  onBookPress,
+  onEmptyShown,
+  onPull,
+  t,
+}: BookResultsProps) {
+  const lastIndex = books.length - 1;
+  const renderItem: ListRenderItem<BookRecord> = useCallback(
+    ({ item, index }) => (
+      <MemoBook
+        item={item}
+        showPublisher
+        firstItem={index === 0}
+        lastItem={index === lastIndex}
+        onPress={onBookPress}
+      />
+    ),
+    [lastIndex, onBookPress],
+  );
+
+  const emptyView = loading ? (
+    <ActivityIndicator style={styles.spinner} testID="loading" />
+  ) : (
+    <EmptyList textEmpty={t("Can't find book")} onReload={onEmptyShown} />
+  );
+
+  return (
+    <FlatList
+      style={styles.list}
+      contentContainerStyle={styles.listContent}
+      data={books}
+      keyExtractor={bookKey}
+      renderItem={renderItem}
+      ItemSeparatorComponent={Separator}
+      ListEmptyComponent={emptyView}
+      ListFooterComponent={loading && gradeEmpty ? <View style={styles.spacer} /> : null}
+      showsVerticalScrollIndicator={false}
+      keyboardShouldPersistTaps="handled"
+      initialNumToRender={12}
+      maxToRenderPerBatch={12}
+      windowSize={7}
+      refreshing={loading}
+      onRefresh={onPull}
+      testID="bookList"
+    />
+  );
+});
+
+const MemoBook = memo(Book);
+const bookKey = (book: BookRecord) => `b-${book.id}`;
+
 function BookSearchBody({ t }: SnackBarProps) {
   const dispatch = useDispatch();
   const navigation = useNavigation();
@@ -57,9 +169,11 @@ function BookSearchBody({ t }: SnackBarProps) {
   // Sorted once per catalogue and grade; a keystroke only filters.
   const gradeList = gradeBooks(books, grade?.id);
   const prepared = useMemo(() => prepareSearch(gradeList), [gradeList]);
+  // The field answers each key at once; the list follows in a render that yields to input.
+  const query = useDeferredValue(input);
   const shown = useMemo(
-    () => searchBooks(prepared, selectedSubject, input),
-    [prepared, selectedSubject, input],
+    () => searchBooks(prepared, selectedSubject, query),
+    [prepared, selectedSubject, query],
   );
 
   const gradeId = grade?.id;
@@ -84,8 +198,11 @@ function BookSearchBody({ t }: SnackBarProps) {
     `${gradeId}|${selectedSubject}`,
   );
 
-  const onSubjectPress = (name: string) =>
-    dispatch(actionCreators.changeSubject(name === selectedSubject ? null : name));
+  const onSubjectPress = useCallback(
+    (name: string) =>
+      dispatch(actionCreators.changeSubject(name === selectedSubject ? null : name)),
+    [dispatch, selectedSubject],
+  );
 
   const onBookPress = useCallback(
     (book: BookRecord) => {
@@ -95,23 +212,6 @@ function BookSearchBody({ t }: SnackBarProps) {
       dispatch(actionCreators.addNewBookToFlash(book.id));
     },
     [dispatch],
-  );
-
-  const lastIndex = shown.length - 1;
-  const renderItem: ListRenderItem<BookRecord> = ({ item, index }) => (
-    <Book
-      item={item}
-      showPublisher
-      firstItem={index === 0}
-      lastItem={index === lastIndex}
-      onPress={onBookPress}
-    />
-  );
-
-  const emptyView = loading ? (
-    <ActivityIndicator style={styles.spinner} testID="loading" />
-  ) : (
-    <EmptyList textEmpty={t("Can't find book")} onReload={onEmptyShown} />
   );
 
   return (
@@ -143,44 +243,20 @@ function BookSearchBody({ t }: SnackBarProps) {
           hitSlopSize={6}
         />
       </View>
-      <View style={styles.subjectBar}>
-        <ScrollView
-          ref={subjectBar}
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={styles.subjects}
-        >
-          {subjects.map((name, index) => (
-            <Subject
-              key={name}
-              name={name}
-              selected={selectedSubject}
-              firstItem={index === 0}
-              lastItem={index === subjects.length - 1}
-              handleSubjectPress={onSubjectPress}
-            />
-          ))}
-        </ScrollView>
-      </View>
-      <FlatList
-        style={styles.list}
-        contentContainerStyle={styles.listContent}
-        data={shown}
-        keyExtractor={(book) => `b-${book.id}`}
-        renderItem={renderItem}
-        ItemSeparatorComponent={Separator}
-        ListEmptyComponent={emptyView}
-        ListFooterComponent={
-          loading && gradeList.length === 0 ? <View style={styles.spacer} /> : null
-        }
-        showsVerticalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
-        initialNumToRender={12}
-        maxToRenderPerBatch={12}
-        windowSize={7}
-        refreshing={loading}
-        onRefresh={onPull}
-        testID="bookList"
+      <SubjectBar
+        barRef={subjectBar}
+        subjects={subjects}
+        selected={selectedSubject}
+        onPress={onSubjectPress}
+      />
+      <BookResults
+        books={shown}
+        loading={loading}
+        gradeEmpty={gradeList.length === 0}
+        onBookPress={onBookPress}
+        onEmptyShown={onEmptyShown}
+        onPull={onPull}
+        t={t}
       />
     </View>
   );
