@@ -103,6 +103,7 @@ test.describe('a catalogue book before the camera', () => {
     const added = page.getByRole('button', { name: knownBook.name, exact: true });
     await expect(added).toBeInViewport();
     await expect(page.getByRole('button', { name: 'Dodaj kolejną książkę' })).toBeVisible();
+    await page.waitForTimeout(600); // the snack bar slides up
     await saveScreenshot(page, testInfo, 'scanner-book-added');
     expect(await lookups(request, knownBook.isbn)).toBe(1);
     const state = await page.evaluate(() => window.__quillbaro?.getState());
@@ -124,6 +125,7 @@ test.describe('a code the service does not know before the camera', () => {
     await openScanner(page, request);
     await expect(flashText(page, 'Nie mamy tej książki')).toBeVisible({ timeout: 15_000 });
     await expect(page.getByTestId('scannerFrame')).toBeVisible();
+    await page.waitForTimeout(600); // the snack bar slides up
     await saveScreenshot(page, testInfo, 'scanner-unknown-code');
     // The camera keeps reading the same code, frame after frame.
     await page.waitForTimeout(3000);
@@ -148,6 +150,7 @@ test('a code with a wrong check digit shows "To nie jest książka" for 2 s', as
   );
   expect(cameras).toBe(1);
   await expect(flashText(page, 'To nie jest książka')).toBeVisible();
+  await page.waitForTimeout(600); // the snack bar slides up
   await saveScreenshot(page, testInfo, 'scanner-not-a-book');
   await expect(flashText(page, 'To nie jest książka')).toBeHidden({ timeout: 4000 });
   expect(Date.now() - shownAt).toBeGreaterThanOrEqual(1900);

@@ -97,7 +97,7 @@ function navigateAction(name: string, params: RouteParams | null | undefined): N
     target = { name: parents[index], params: { screen: target.name, params: target.params } };
   }
   if (parents.length === 0) return CommonActions.navigate(target.name, target.params);
-  return CommonActions.navigate({ name: target.name, params: target.params, pop: true });
+  return CommonActions.navigate(target.name, target.params, { pop: true });
 }
 
 export const navigationService = {

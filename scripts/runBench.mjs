@@ -1,12 +1,15 @@
 // Bundles scripts/bench.ts the way the app's code is bundled (minified, no name-keeping
 // wrappers around functions) and runs the bundle, so the timings are those of shipped code.
 import { spawnSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build } from 'esbuild';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const outfile = join(root, '.cache', 'bench', 'bench.cjs');
+const folder = mkdtempSync(join(tmpdir(), 'quillbaro-bench-'));
+const outfile = join(folder, 'bench.cjs');
 
 await build({
   entryPoints: [join(root, 'scripts', 'bench.ts')],
@@ -29,5 +32,6 @@ await build({
   logLevel: 'warning',
 });
 
-const run = spawnSync(process.execPath, [outfile], { stdio: 'inherit' });
+const run = spawnSync(process.execPath, [outfile], { stdio: 'inherit', cwd: root });
+rmSync(folder, { recursive: true, force: true });
 process.exit(run.status ?? 1);
