@@ -89,8 +89,8 @@ const SubjectBar = memo(function SubjectBar({
 interface BookResultsProps {
   books: BookRecord[];
   loading: boolean;
-  /** No book of the grade at all, whatever the filters. */
-  gradeEmpty: boolean;
+  /** No book of the grade and subject, whatever is typed. */
+  subjectEmpty: boolean;
   onBookPress: (book: BookRecord) => void;
   onEmptyShown: () => void;
   onPull: () => void;
@@ -101,7 +101,7 @@ interface BookResultsProps {
 const BookResults = memo(function BookResults({
   books,
   loading,
-  gradeEmpty,
+  subjectEmpty,
   onBookPress,
   onEmptyShown,
   onPull,
@@ -136,7 +136,7 @@ const BookResults = memo(function BookResults({
       renderItem={renderItem}
       ItemSeparatorComponent={Separator}
       ListEmptyComponent={emptyView}
-      ListFooterComponent={loading && gradeEmpty ? <View style={styles.spacer} /> : null}
+      ListFooterComponent={loading && subjectEmpty ? <View style={styles.spacer} /> : null}
       showsVerticalScrollIndicator={false}
       keyboardShouldPersistTaps="handled"
       initialNumToRender={12}
@@ -169,6 +169,10 @@ function BookSearchBody({ t }: SnackBarProps) {
   // Sorted once per catalogue and grade; a keystroke only filters.
   const gradeList = gradeBooks(books, grade?.id);
   const prepared = useMemo(() => prepareSearch(gradeList), [gradeList]);
+  const subjectEmpty = useMemo(
+    () => searchBooks(prepared, selectedSubject, '').length === 0,
+    [prepared, selectedSubject],
+  );
   // The field answers each key at once; the list follows in a render that yields to input.
   const query = useDeferredValue(input);
   const shown = useMemo(
@@ -252,7 +256,7 @@ function BookSearchBody({ t }: SnackBarProps) {
       <BookResults
         books={shown}
         loading={loading}
-        gradeEmpty={gradeList.length === 0}
+        subjectEmpty={subjectEmpty}
         onBookPress={onBookPress}
         onEmptyShown={onEmptyShown}
         onPull={onPull}
