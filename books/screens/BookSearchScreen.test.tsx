@@ -23,7 +23,7 @@ const catalogue = (books: BookRecord[]) => ({
   receivedAt: Date.now(),
 });
 
-// The screen's part ends with the two actions; adding itself is the handler's (tested there).
+// The screen's job ends with the two actions; adding itself is the handler's (tested there).
 function* addToBackpack() {}
 
 async function showSearch(books: BookRecord[]) {
