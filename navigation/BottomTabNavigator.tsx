@@ -10,7 +10,6 @@ import { TabIcon } from './TabIcon';
 
 const Tab = createBottomTabNavigator();
 
-
 const booksIcon = ({ focused }: { focused: boolean }) => (
   <TabIcon
     focused={focused}

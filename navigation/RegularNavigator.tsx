@@ -10,7 +10,6 @@ import SelectGradeNavigator from './SelectGradeNavigator';
 
 const Stack = createStackNavigator();
 
-
 export interface RegularNavigatorProps {
   /** The route the stack starts at; read once, when the stack is created. */
   initialRouteName: string;
