@@ -6,6 +6,11 @@ const { FileStore } = require(
   require.resolve('metro-cache', { paths: [require.resolve('expo/metro-config')] }),
 );
 
+const { copyReaderWasm } = require('./scripts/copyReaderWasm');
+
+// The web build serves the barcode reader's WebAssembly from public/.
+copyReaderWasm(__dirname);
+
 const config = getDefaultConfig(__dirname);
 config.cacheStores = [
   new FileStore({ root: path.join(__dirname, '.cache', 'metro', process.env.E2E_DIST || 'app') }),

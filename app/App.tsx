@@ -10,6 +10,7 @@ import { Provider } from 'react-redux';
 import { i18n } from '../i18n/i18n';
 import { navigationRef } from '../navigation/navigationService';
 import { appLifecycle } from '../platform/appLifecycle';
+import { confirmDialog } from '../platform/confirmDialog';
 import { connectivity, type ConnectivityState } from '../platform/connectivity';
 import { actionCreators } from '../state/actionCreators';
 import { store } from '../state/store';
@@ -108,6 +109,7 @@ export default function App() {
                     firstScreen={firstScreen}
                   />
                 ) : null}
+                <confirmDialog.Host />
               </I18nextProvider>
             </DeviceInfoWrapper>
           </Provider>
