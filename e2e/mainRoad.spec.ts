@@ -15,6 +15,7 @@ const email = `droga.${Date.now()}@quillbaro.pl`;
 const password = 'mojeHaslo1';
 
 const book = books.find((item) => item.name === 'Fizyka bez tajemnic 8. Podręcznik')!;
+const workbook = 'Fizyka bez tajemnic 8. Zbiór zadań';
 const [firstPage, secondPage] = book.pages;
 const [exerciseSeen, exercise] = pageExercises(book.id, secondPage) ?? [];
 const conversationSubject = `Zad. ${exercise.number}, str. ${secondPage}, ${book.name}`;
@@ -92,12 +93,12 @@ async function signIn(page: Page): Promise<void> {
   await expectSnackBar(page, 'Zalogowano');
 }
 
-/** Until the backpack can open it, the reader is reached directly. */
-async function openBookFromBackpack(page: Page): Promise<void> {
-  await page.waitForFunction(
-    () => Object.keys(window.__quillbaro?.getState().books.byId ?? {}).length > 0,
-  );
-  await page.evaluate((bookId) => window.__quillbaro?.navigate('Exercise', { bookId }), book.id);
+/** A book row's background colour as [r, g, b]. */
+async function rowColour(page: Page, id: number): Promise<number[]> {
+  const colour = await page
+    .getByTestId(`book-row-${id}`)
+    .evaluate((element) => getComputedStyle(element).backgroundColor);
+  return (colour.match(/\d+/g) ?? []).slice(0, 3).map(Number);
 }
 
 async function postsFound(request: APIRequestContext, query: string) {
@@ -186,8 +187,56 @@ test('a new pupil walks the main road from the first start to deleting the accou
     await expectNoLeaks();
   });
 
+  await step('backpack-empty', async () => {
+    await expect(text(page, 'Nie dodałeś żadnych książek')).toBeVisible();
+    await expect(button(page, 'Dodaj pierwszą książkę')).toBeVisible();
+  });
+
+  await step('grade-and-subject', async () => {
+    await button(page, 'Dodaj pierwszą książkę').click();
+    await expect(page.getByPlaceholder('Wyszukaj swoją książkę...')).toBeVisible();
+    await page.getByTestId('gradeButton').click();
+    const grade = page
+      .getByTestId('gradeList')
+      .getByRole('button', { name: 'Klasa 8', exact: true });
+    await expect(grade).toBeInViewport();
+    // The list slides in from the right and comes to rest at the window's edge.
+    await expect
+      .poll(async () => {
+        const box = await page.getByTestId('gradeList').boundingBox();
+        return box ? Math.round(box.x + box.width) : 0;
+      })
+      .toBe(390);
+    await snap('grade-drawer');
+    await grade.click();
+    await expect(grade).not.toBeInViewport();
+    await expect(page.getByTestId('gradeButton')).toHaveText(/Klasa 8/);
+    await button(page, 'Fizyka').click();
+    await expect(button(page, book.name)).toBeVisible();
+    await expect(button(page, workbook)).toBeVisible();
+    await expect(button(page, 'Chemia w praktyce 8. Podręcznik')).toBeHidden();
+  });
+
+  await step('book-search', async () => {
+    // The fourth character filters.
+    await page.getByPlaceholder('Wyszukaj swoją książkę...').pressSequentially('podr');
+    await expect(button(page, workbook)).toBeHidden();
+    await expect(button(page, book.name)).toBeVisible();
+  });
+
+  await step('backpack-highlighted', async () => {
+    await button(page, book.name).click();
+    await expectSnackBar(page, 'Książka została dodana');
+    await expect(button(page, book.name)).toBeInViewport();
+    await expect(button(page, 'Dodaj kolejną książkę')).toBeVisible();
+    // Green at first, fading to white once.
+    expect((await rowColour(page, book.id))[0]).toBeLessThan(250);
+    await snap('backpack-highlight');
+    await expect.poll(() => rowColour(page, book.id), { timeout: 4000 }).toEqual([255, 255, 255]);
+  });
+
   await step('reader', async () => {
-    await openBookFromBackpack(page);
+    await button(page, book.name).click();
     await expect(text(page, `Strona ${firstPage}`)).toBeVisible();
     await expect(solutionFrame(page).locator('#exercise')).toBeVisible();
   });
@@ -329,6 +378,11 @@ test('a new pupil walks the main road from the first start to deleting the accou
     await signIn(page);
     await watchToken();
     await expectNoLeaks();
+  });
+
+  await step('backpack-kept', async () => {
+    await expect(button(page, book.name)).toBeVisible();
+    await expect(text(page, 'Nie dodałeś żadnych książek')).toHaveCount(0);
   });
 
   await step('conversation-kept', async () => {
