@@ -15,6 +15,8 @@ import {
 
 const pupil = 'uczen@quillbaro.pl';
 const blockedPupil = 'zablokowany@quillbaro.pl';
+/** A book of the blocked pupil's backpack. */
+const blockedBook = books.find((item) => item.name === 'Liczby i my 5. Podręcznik')!;
 
 const book = books.find((item) => item.id === 113)!;
 const exercisesOn = (page: number) => pageExercises(book.id, page) ?? [];
@@ -70,12 +72,11 @@ async function signedIn(
   );
 }
 
-/** Opens the reader for a book (the backpack's tap, until the backpack is there). */
-async function openBook(
-  page: Page,
-  params: { bookId: number; pageNumber?: number; exerciseId?: number } = { bookId: book.id },
-): Promise<void> {
-  await page.evaluate((route) => window.__quillbaro?.navigate('Exercise', route), params);
+/** Opens the reader by tapping the book's row in the backpack. */
+async function openBook(page: Page, name = book.name): Promise<void> {
+  const row = page.getByRole('button', { name, exact: true }).filter({ visible: true });
+  await row.click();
+  await expect(page.getByRole('button', { name: 'Poprzedni ekran' }).first()).toBeVisible();
 }
 
 const solutionFrame = (page: Page) => page.frameLocator('[data-testid="solution-frame"] iframe');
@@ -134,7 +135,7 @@ test('opens a book at its first page, with the first solution at its measured he
 
   await scrollReader(page, 900);
   await expect(page.getByText('Informacje o książce')).toBeVisible();
-  await expect(page.getByText(book.name, { exact: true })).toBeVisible();
+  await expect(page.getByText(book.name, { exact: true }).filter({ visible: true })).toBeVisible();
   await saveScreenshot(page, testInfo, 'reader-book-information');
 });
 
@@ -303,8 +304,8 @@ test('a blocked pupil sees the blockade over the author, and cannot write', asyn
   request,
 }, testInfo) => {
   await signedIn(page, request, blockedPupil);
-  await openBook(page);
-  await expect(pageFace(page, firstPage)).toBeVisible();
+  await openBook(page, blockedBook.name);
+  await expect(pageFace(page, blockedBook.pages[0])).toBeVisible();
 
   await expect(page.getByText('Twoje konto zostało czasowo zablokowane')).toBeVisible();
   await expect(page.getByText('Autor rozwiązania')).toBeVisible();
