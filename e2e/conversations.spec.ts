@@ -35,18 +35,14 @@ async function serviceRequests(request: APIRequestContext, path: string, method 
   return ((await answer.json()) as { requests: LoggedRequest[] }).requests;
 }
 
-/**
- * Opens a conversation screen's way in whose own screen is still being built elsewhere: the
- * main menu's "Wiadomości" for the list, the reader's "Napisz wiadomość" for a first message.
- */
-async function openRoute(page: Page, name: string, params?: Record<string, unknown>) {
-  await page.evaluate(
-    ({ route, routeParams }) => window.__quillbaro?.navigate(route, routeParams),
-    {
-      route: name,
-      routeParams: params,
-    },
-  );
+/** From the backpack, opens a book at its first solution and taps "Napisz wiadomość". */
+async function writeFromReader(page: Page, bookName: string) {
+  await page.getByRole('button', { name: bookName, exact: true }).filter({ visible: true }).click();
+  await page.frameLocator('[data-testid="solution-frame"] iframe').locator('#exercise').waitFor();
+  await page
+    .getByRole('button', { name: 'Napisz wiadomość', exact: true })
+    .filter({ visible: true })
+    .click();
 }
 
 async function startSignedIn(page: Page, request: APIRequestContext, email = pupil) {
@@ -410,7 +406,7 @@ test("a first message to a solution's author, then replies in the new conversati
 }, testInfo) => {
   const session = await startSignedIn(page, request);
   const context = await exerciseContext(request, session, 'Fizyka bez tajemnic 7. Podręcznik');
-  await openRoute(page, 'Conversation', { conversationableData: context });
+  await writeFromReader(page, context.conversationableTitle);
 
   await expect(text(page, context.author.name)).toBeVisible();
   await expect(text(page, context.conversationableTitle)).toBeVisible();
@@ -461,7 +457,7 @@ test("opened from the reader and then from the list, the screen shows the list's
 }) => {
   const session = await startSignedIn(page, request);
   const context = await exerciseContext(request, session, 'Fizyka bez tajemnic 7. Podręcznik');
-  await openRoute(page, 'Conversation', { conversationableData: context });
+  await writeFromReader(page, context.conversationableTitle);
   await expect(text(page, context.conversationableTitle)).toBeVisible();
   await messageField(page).fill('Tekst pisany w innej rozmowie');
 
