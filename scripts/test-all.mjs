@@ -82,7 +82,7 @@ if (wanted('mock')) {
 }
 
 if (wanted('build')) {
-  nodeTests('build', ['scripts/checks/productionBundle.test.mjs']);
+  nodeTests('build', ['scripts/checks/productionBundle.test.mjs', 'scripts/checks/start.test.mjs']);
 }
 
 if (wanted('e2e')) {
