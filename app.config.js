@@ -24,5 +24,6 @@ module.exports = ({ config }) => ({
       env.GOOGLE_PLAY_APP_LINK ||
       'https://play.google.com/store/apps/details?id=com.quillbaro.app&hl=pl',
     testHooks: env.TEST_HOOKS === '1',
+    sagaMonitor: env.SAGA_MONITOR === '1',
   },
 });

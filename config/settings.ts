@@ -18,6 +18,8 @@ export interface Settings {
   googlePlayAppLink: string;
   /** Test builds expose the store and platform recorders to browser tests. */
   testHooks: boolean;
+  /** Development builds log every action and handler call (slows every start). */
+  sagaMonitor: boolean;
 }
 
 const defaults: Settings = {
@@ -35,6 +37,7 @@ const defaults: Settings = {
   iOSAppLink: 'https://apps.apple.com/pl/app/quillbaro/id1000000000',
   googlePlayAppLink: 'https://play.google.com/store/apps/details?id=com.quillbaro.app&hl=pl',
   testHooks: false,
+  sagaMonitor: false,
 };
 
 const extra = (Constants.expoConfig?.extra ?? {}) as Partial<Settings>;
@@ -60,6 +63,7 @@ export const settings: Settings = {
   iOSAppLink: pick('iOSAppLink'),
   googlePlayAppLink: pick('googlePlayAppLink'),
   testHooks: pick('testHooks'),
+  sagaMonitor: pick('sagaMonitor'),
 };
 
 export const environment = settings.environment;
