@@ -7,6 +7,8 @@ const { FileStore } = require(
 );
 
 const config = getDefaultConfig(__dirname);
+// The web build's faces are WOFF2 files.
+config.resolver.assetExts.push('woff2');
 config.cacheStores = [
   new FileStore({ root: path.join(__dirname, '.cache', 'metro', process.env.E2E_DIST || 'app') }),
 ];
