@@ -5,6 +5,7 @@ import { RegularNavigator } from '../navigation/RegularNavigator';
 import { selectIsLoadingUserInfo, selectIsValidAppVersion } from '../state/selectors';
 import AfterStartLoading from './AfterStartLoading';
 import NoInternetView from './NoInternetView';
+import PreloadedPictures from './PreloadedPictures';
 import UpdateAppInfo from './UpdateAppInfo';
 
 export interface AppContentProps {
@@ -37,6 +38,7 @@ export default function AppContent({
 
   return (
     <View style={styles.frame}>
+      <PreloadedPictures />
       {isConnected !== true ? (
         <NoInternetView checkInternetConnection={checkInternetConnection} />
       ) : null}
