@@ -23,6 +23,7 @@ const env = {
   LEGACY_WEB_HOST: `127.0.0.1:${port}`,
   WEB_FONT_HOST: local,
   ...process.env,
+  METRO_CACHE_NAME: 'start',
 };
 
 let child = null;
