@@ -1,6 +1,7 @@
 // Metro keeps its cache inside the checkout, so builds of other checkouts on the same machine
 // (with other hosts or secrets) can never leak into this one. Each kind of export names its own
 // folder (METRO_CACHE_NAME), so two builds of one checkout never share a cache either.
+const fs = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require(
@@ -15,6 +16,7 @@ const config = getDefaultConfig(__dirname);
 // The web build's faces are WOFF2 files.
 config.resolver.assetExts.push('woff2');
 config.fileMapCacheDirectory = path.join(__dirname, '.cache', 'metro-file-map', cacheName);
+fs.mkdirSync(config.fileMapCacheDirectory, { recursive: true });
 config.cacheStores = [new FileStore({ root: path.join(__dirname, '.cache', 'metro', cacheName) })];
 
 module.exports = config;

@@ -111,6 +111,11 @@ test('the no-connection picture shows when the connection drops mid-session', as
     }
   });
   expect(drawn).toBe('drawn');
+  // Its title is drawn in the theme's face, though nothing can be fetched any more.
+  const titleFace = await page.evaluate(() =>
+    document.fonts.check('24px "Mulish-Bold"', 'Brak połączenia z Internetem'),
+  );
+  expect(titleFace).toBe(true);
   await saveScreenshot(page, testInfo, 'tooling-connection-dropped');
 
   await context.setOffline(false);

@@ -41,7 +41,7 @@ describe('the web faces', () => {
     expect(rules[1]).toContain(`unicode-range:${latinExtRange};`);
   });
 
-  it("the first frame waits for the first screens' faces only; the others follow", async () => {
+  it("the first frame waits for the first screens' faces only; the others follow when idle", async () => {
     const waiting: (() => void)[] = [];
     load.mockImplementation((font) =>
       blockingFamilies.includes(familyOf(font) ?? '')
@@ -57,7 +57,7 @@ describe('the web faces', () => {
     waiting.forEach((release) => release());
     await loading;
     expect(ready).toBe(true);
-    await Promise.resolve();
+    await new Promise((resolve) => setTimeout(resolve, 0));
     const later = load.mock.calls.slice(blockingFamilies.length).map(([font]) => familyOf(font));
     expect(later).toEqual(expect.arrayContaining([fonts.semi, fonts.italic, fonts.boldItalic]));
     expect(later.some((family) => blockingFamilies.includes(family ?? ''))).toBe(false);

@@ -7,6 +7,7 @@ import { blockingFamilies, latinExtRange, latinRange, webFontFiles } from './web
 // Letters of both subsets, so that waiting for a family loads both of its files.
 const SAMPLE = 'Aa ąęłńśżź';
 const WAIT_LIMIT_MS = 3000;
+const IDLE_LIMIT_MS = 3000;
 const STYLE_ID = 'quillbaro-fonts';
 
 function uriOf(module: number): string {
@@ -50,13 +51,22 @@ async function withinLimit<T>(work: Promise<T>, ms: number): Promise<T> {
   }
 }
 
+// Once the start-up work is done, so the other faces do not compete with it.
+function whenIdle(work: () => void): void {
+  if (typeof window.requestIdleCallback === 'function') {
+    window.requestIdleCallback(work, { timeout: IDLE_LIMIT_MS });
+  } else {
+    setTimeout(work, 0);
+  }
+}
+
 function loadFamilies(families: readonly string[]): Promise<unknown> {
   return Promise.all(families.map((family) => document.fonts.load(`16px "${family}"`, SAMPLE)));
 }
 
 /**
  * Registers the theme's font families and waits for the ones the first screens use; the others
- * load right after, so they are there (even offline) before text needs them. Never fails: text
+ * load once the page is idle, so they are there (even offline) before text needs them. Never fails: text
  * falls back to the system face.
  */
 export async function loadFonts(): Promise<boolean> {
@@ -69,8 +79,6 @@ export async function loadFonts(): Promise<boolean> {
     devLog('Fonts could not be loaded', error);
   }
   const others = Object.keys(webFontFiles).filter((family) => !blockingFamilies.includes(family));
-  Promise.resolve()
-    .then(() => loadFamilies(others))
-    .catch(noop);
+  whenIdle(() => loadFamilies(others).catch(noop));
   return ready;
 }
