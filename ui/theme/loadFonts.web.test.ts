@@ -41,27 +41,28 @@ describe('the web faces', () => {
     expect(rules[1]).toContain(`unicode-range:${latinExtRange};`);
   });
 
-  it("the first frame waits for the first screens' faces only; the others follow when idle", async () => {
+  it("the first frame waits for the first screens' faces only; the others load beside them", async () => {
     const waiting: (() => void)[] = [];
     load.mockImplementation((font) =>
       blockingFamilies.includes(familyOf(font) ?? '')
         ? new Promise((resolve) => waiting.push(() => resolve([])))
-        : Promise.resolve([]),
+        : new Promise(() => {}),
     );
     let ready: boolean | undefined;
     const loading = loadFonts().then((result) => (ready = result));
     await Promise.resolve();
-    expect(load.mock.calls.map(([font]) => familyOf(font))).toEqual(blockingFamilies);
+    const asked = load.mock.calls.map(([font]) => familyOf(font));
+    expect([...asked].sort()).toEqual(
+      [...Object.values(fonts), ...Object.values(fontsMulish)].sort(),
+    );
+    expect(waiting).toHaveLength(blockingFamilies.length);
     expect(ready).toBeUndefined();
 
+    // The other faces are still on their way: the first frame does not wait for them.
     waiting.forEach((release) => release());
     await loading;
     expect(ready).toBe(true);
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    const later = load.mock.calls.slice(blockingFamilies.length).map(([font]) => familyOf(font));
-    expect(later).toEqual(expect.arrayContaining([fonts.semi, fonts.italic, fonts.boldItalic]));
-    expect(later.some((family) => blockingFamilies.includes(family ?? ''))).toBe(false);
-    // Each wait asks for Polish letters too, so both subsets are there before text needs them.
+    // Each load asks for Polish letters too, so both subsets are fetched.
     expect(load.mock.calls.every(([, text]) => /ą/.test(text ?? ''))).toBe(true);
     expect(document.querySelectorAll('#quillbaro-fonts')).toHaveLength(1);
   });

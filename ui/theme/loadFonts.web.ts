@@ -7,7 +7,6 @@ import { blockingFamilies, latinExtRange, latinRange, webFontFiles } from './web
 // Letters of both subsets, so that waiting for a family loads both of its files.
 const SAMPLE = 'Aa ąęłńśżź';
 const WAIT_LIMIT_MS = 3000;
-const IDLE_LIMIT_MS = 3000;
 const STYLE_ID = 'quillbaro-fonts';
 
 function uriOf(module: number): string {
@@ -51,34 +50,24 @@ async function withinLimit<T>(work: Promise<T>, ms: number): Promise<T> {
   }
 }
 
-// Once the start-up work is done, so the other faces do not compete with it.
-function whenIdle(work: () => void): void {
-  if (typeof window.requestIdleCallback === 'function') {
-    window.requestIdleCallback(work, { timeout: IDLE_LIMIT_MS });
-  } else {
-    setTimeout(work, 0);
-  }
-}
-
 function loadFamilies(families: readonly string[]): Promise<unknown> {
   return Promise.all(families.map((family) => document.fonts.load(`16px "${family}"`, SAMPLE)));
 }
 
 /**
- * Registers the theme's font families and waits for the ones the first screens use; the others
- * load once the page is idle, so they are there (even offline) before text needs them. Never fails: text
- * falls back to the system face.
+ * Registers the theme's font families, starts loading every face at once (small files that are
+ * then there, even offline, before text needs them) and waits only for the faces the first
+ * screens use. Never fails: text falls back to the system face.
  */
 export async function loadFonts(): Promise<boolean> {
-  let ready = false;
   try {
     installRules();
+    const others = Object.keys(webFontFiles).filter((family) => !blockingFamilies.includes(family));
+    loadFamilies(others).catch(noop);
     await withinLimit(loadFamilies(blockingFamilies), WAIT_LIMIT_MS);
-    ready = true;
+    return true;
   } catch (error) {
     devLog('Fonts could not be loaded', error);
+    return false;
   }
-  const others = Object.keys(webFontFiles).filter((family) => !blockingFamilies.includes(family));
-  whenIdle(() => loadFamilies(others).catch(noop));
-  return ready;
 }

@@ -54,6 +54,6 @@ export const webFontFiles: Record<string, WebFontFace> = {
 
 /**
  * The families the first screens and the no-connection window draw with: the first frame waits
- * for these only, the others load once the page is idle.
+ * for these only.
  */
 export const blockingFamilies: readonly string[] = [fonts.basic, fonts.bold, fontsMulish.bold];
