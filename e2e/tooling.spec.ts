@@ -86,6 +86,11 @@ test('the no-connection picture shows when the connection drops mid-session', as
   await page.goto('/');
   await expect(page.getByText(booksTab).first()).toBeVisible();
 
+  // Mid-session: the start-up has settled and the window's faces have followed it.
+  await page.waitForFunction(() =>
+    document.fonts.check('24px "Mulish-Bold"', 'Brak połączenia z Internetem'),
+  );
+
   // The network is really gone: nothing more can be fetched from here on.
   await context.setOffline(true);
   await setOnline(page, false);

@@ -41,30 +41,38 @@ describe('the web faces', () => {
     expect(rules[1]).toContain(`unicode-range:${latinExtRange};`);
   });
 
-  it("the first frame waits for the first screens' faces only; the others load beside them", async () => {
+  it("the first frame waits for the first screens' faces only", async () => {
     const waiting: (() => void)[] = [];
-    load.mockImplementation((font) =>
-      blockingFamilies.includes(familyOf(font) ?? '')
-        ? new Promise((resolve) => waiting.push(() => resolve([])))
-        : new Promise(() => {}),
+    load.mockImplementation(
+      (font) => new Promise((resolve) => waiting.push(() => resolve([familyOf(font)]))),
     );
     let ready: boolean | undefined;
     const loading = loadFonts().then((result) => (ready = result));
     await Promise.resolve();
-    const asked = load.mock.calls.map(([font]) => familyOf(font));
-    expect([...asked].sort()).toEqual(
-      [...Object.values(fonts), ...Object.values(fontsMulish)].sort(),
-    );
-    expect(waiting).toHaveLength(blockingFamilies.length);
+    expect(load.mock.calls.map(([font]) => familyOf(font))).toEqual(blockingFamilies);
     expect(ready).toBeUndefined();
 
-    // The other faces are still on their way: the first frame does not wait for them.
     waiting.forEach((release) => release());
     await loading;
     expect(ready).toBe(true);
     // Each load asks for Polish letters too, so both subsets are fetched.
     expect(load.mock.calls.every(([, text]) => /ą/.test(text ?? ''))).toBe(true);
     expect(document.querySelectorAll('#quillbaro-fonts')).toHaveLength(1);
+  });
+
+  it('the no-connection title face follows once the start-up has settled', async () => {
+    jest.useFakeTimers();
+    try {
+      load.mockResolvedValue([]);
+      await loadFonts();
+      expect(load.mock.calls.map(([font]) => familyOf(font))).toEqual(blockingFamilies);
+      jest.advanceTimersByTime(2000);
+      expect(
+        load.mock.calls.slice(blockingFamilies.length).map(([font]) => familyOf(font)),
+      ).toEqual([fontsMulish.bold]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('a failed face lets the app start with the system face', async () => {

@@ -2,11 +2,18 @@ import { Asset } from 'expo-asset';
 
 import { devLog } from '../../utils/devLog';
 import { noop } from '../../utils/noop';
-import { blockingFamilies, latinExtRange, latinRange, webFontFiles } from './webFontFiles';
+import {
+  blockingFamilies,
+  latinExtRange,
+  latinRange,
+  standbyFamilies,
+  webFontFiles,
+} from './webFontFiles';
 
 // Letters of both subsets, so that waiting for a family loads both of its files.
 const SAMPLE = 'Aa ąęłńśżź';
 const WAIT_LIMIT_MS = 3000;
+const STANDBY_DELAY_MS = 2000;
 const STYLE_ID = 'quillbaro-fonts';
 
 function uriOf(module: number): string {
@@ -55,19 +62,22 @@ function loadFamilies(families: readonly string[]): Promise<unknown> {
 }
 
 /**
- * Registers the theme's font families, starts loading every face at once (small files that are
- * then there, even offline, before text needs them) and waits only for the faces the first
- * screens use. Never fails: text falls back to the system face.
+ * Registers the theme's font families and waits for the faces the first screens use; the
+ * stand-by faces follow once the start-up has settled (a face that arrives relays the page, so
+ * not during it); the others load when text needs them. Never fails: text falls back to the
+ * system face.
  */
 export async function loadFonts(): Promise<boolean> {
   try {
     installRules();
-    const others = Object.keys(webFontFiles).filter((family) => !blockingFamilies.includes(family));
-    loadFamilies(others).catch(noop);
     await withinLimit(loadFamilies(blockingFamilies), WAIT_LIMIT_MS);
     return true;
   } catch (error) {
     devLog('Fonts could not be loaded', error);
     return false;
+  } finally {
+    setTimeout(() => {
+      loadFamilies(standbyFamilies).catch(noop);
+    }, STANDBY_DELAY_MS);
   }
 }

@@ -52,8 +52,11 @@ export const webFontFiles: Record<string, WebFontFace> = {
   [fontsMulish.bold]: bold,
 };
 
+/** The families the first screens draw with: the first frame waits for these only. */
+export const blockingFamilies: readonly string[] = [fonts.basic, fonts.bold];
+
 /**
- * The families the first screens and the no-connection window draw with: the first frame waits
- * for these only.
+ * The no-connection window's title face, loaded once the start-up has settled, so it is there
+ * when the connection drops. Every other face loads when text first needs it.
  */
-export const blockingFamilies: readonly string[] = [fonts.basic, fonts.bold, fontsMulish.bold];
+export const standbyFamilies: readonly string[] = [fontsMulish.bold];
