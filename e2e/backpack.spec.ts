@@ -102,5 +102,5 @@ test('a swiped row offers "Usuń"; confirming removes the book and clears its la
 test('a tapped book opens the exercise reader', async ({ page, request }) => {
   await openBackpack(page, request, 'uczen@quillbaro.pl');
   await row(page, 'Słowa i zdania 7. Podręcznik').click();
-  await expect(page.getByRole('heading', { name: 'Exercise', exact: true })).toBeVisible();
+  await expect(page.getByText(/^Strona \d+$/).filter({ visible: true })).toBeVisible();
 });
