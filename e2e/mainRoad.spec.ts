@@ -41,19 +41,28 @@ const qaSearchField = (page: Page) => page.getByPlaceholder('Wyszukaj swoje pyta
 const askForm = (page: Page) => page.getByTestId('qaSubmitScroll');
 
 /**
- * A snack bar shows the message on the screen in front. (Each screen draws its own bar; those
- * of the screens behind stay below the window.)
+ * A snack bar shows the message on the screen in front, at rest. (Each screen draws its own bar;
+ * those of the screens behind stay below the window.)
  */
 async function expectSnackBar(page: Page, message: string): Promise<void> {
   const viewport = page.viewportSize()!;
+  let last = '';
   await expect
-    .poll(async () => {
-      for (const bar of await page.getByText(message, { exact: true }).all()) {
-        const box = await bar.boundingBox();
-        if (box && box.y >= 0 && box.y + box.height <= viewport.height) return true;
-      }
-      return false;
-    })
+    .poll(
+      async () => {
+        const tops: number[] = [];
+        for (const bar of await page.getByText(message, { exact: true }).all()) {
+          const box = await bar.boundingBox();
+          if (box && box.y >= 0 && box.y + box.height <= viewport.height) tops.push(box.y);
+        }
+        // At rest: in the window, and where it was at the previous look.
+        const now = tops.join();
+        const resting = now !== '' && now === last;
+        last = now;
+        return resting;
+      },
+      { intervals: [100] },
+    )
     .toBe(true);
 }
 
@@ -90,6 +99,8 @@ async function signIn(page: Page): Promise<void> {
   await expect(page.getByRole('tab', { name: 'Rozwiązania z Książek' })).toBeVisible({
     timeout: 10_000,
   });
+  // The sign-in stack has gone, and the bar stands over the tabs.
+  await expect(heading(page, 'Zaloguj się')).toHaveCount(0);
   await expectSnackBar(page, 'Zalogowano');
 }
 
