@@ -133,6 +133,8 @@ test('a new pupil walks the main road from the first start to deleting the accou
   const watch = new SecretsWatch(page, `https://localhost:${E2E_PORT}`);
   watch.add(E2E_ACCESS_ID);
   watch.add(E2E_ACCESS_SECRET);
+  // The typed password goes to the service in a request body only.
+  watch.add(password);
   const pageErrors: string[] = [];
   page.on('pageerror', (error) => pageErrors.push(String(error.stack ?? error)));
 
