@@ -76,8 +76,10 @@ function firstParagraph(solution: string | null): string {
 async function openMenu(page: Page): Promise<void> {
   const menuButton = page.getByRole('button', { name: 'Menu główne' }).filter({ visible: true });
   while ((await menuButton.count()) === 0) {
-    await button(page, 'Poprzedni ekran').first().click();
-    await page.waitForTimeout(300);
+    const back = await button(page, 'Poprzedni ekran').first().elementHandle();
+    await back?.click();
+    // The screen left is hidden or gone before the next look.
+    await back?.waitForElementState('hidden');
   }
   await menuButton.first().click();
   await expect(menu(page)).toBeInViewport({ ratio: 1 });
@@ -406,13 +408,25 @@ test('a new pupil walks the main road from the first start to deleting the accou
   await step('delete-account', async () => {
     await tapMenuRow(page, 'Ustawienia konta');
     await expect(page.getByTestId('settingsScreen')).toBeVisible();
+    await snap('settings');
     await page.getByTestId('settingsScreen').getByRole('button', { name: 'Usuń konto' }).click();
     await expect(heading(page, 'Usuwanie konta')).toBeVisible();
+    await snap('delete-screen');
     await button(page, 'Usuń konto').click();
     const modal = page.getByTestId('confirmDelete');
     await expect(modal).toBeVisible();
-    // The window fades in (a CSS animation of the web build) before the picture is taken.
-    await page.waitForTimeout(1000);
+    // The window fades in before the picture is taken.
+    await expect
+      .poll(() =>
+        modal.evaluate((element) => {
+          let opacity = 1;
+          for (let node: Element | null = element; node; node = node.parentElement) {
+            opacity *= Number(getComputedStyle(node).opacity);
+          }
+          return opacity;
+        }),
+      )
+      .toBe(1);
     await snap('delete-modal');
     await modal.getByRole('button', { name: 'Tak, chcę usunąć konto' }).click();
     await expect(heading(page, 'Zaloguj się')).toBeVisible();
