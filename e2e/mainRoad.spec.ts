@@ -153,6 +153,7 @@ test('a new pupil walks the main road from the first start to deleting the accou
     const started = Date.now();
     await test.step(name, body);
     timings.push({ step: name, ms: Date.now() - started });
+    await expect(page).toHaveTitle('Quillbaro');
     await snap(name);
   }
   const tokens: string[] = [];
