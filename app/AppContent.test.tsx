@@ -85,8 +85,10 @@ describe('AppContent layers', () => {
     [navigatorNames.AuthNavigator, [signInText]],
     [routeNames.OnBoardingScreen, ['Zadania z książek']],
     [navigatorNames.AccountNavigator, ['Rozwiązania z Książek', 'Pytania i odpowiedzi']],
-  ])('starts the navigator at %s', (firstScreen, texts) => {
+  ])('starts the navigator at %s', async (firstScreen, texts) => {
     setUp({ firstScreen }, firstScreen === navigatorNames.AccountNavigator ? signedIn : {});
+    // The drawer asks for the user on focus; let that answer land.
+    await settleUi();
     for (const text of texts) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
     expect(screen.queryByTestId('afterStartLoading')).toBeNull();
     expect(screen.queryByText(noInternet)).toBeNull();
