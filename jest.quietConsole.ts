@@ -41,6 +41,6 @@ function failIfPrinted(when: string): void {
 
 // Messages printed between tests (a test file's own afterEach, a late timer) fail the next test
 // or, after the last one, the file.
-beforeEach(() => failIfPrinted('The previous test (or its clean-up)'));
+beforeEach(() => failIfPrinted('Since the previous test, its clean-up, a late timer or an import'));
 afterEach(() => failIfPrinted('This test'));
 afterAll(() => failIfPrinted('The last test (or its clean-up)'));
