@@ -13,6 +13,9 @@ const libraryNotices: RegExp[] = [];
 
 const printed: string[] = [];
 
+// Taken before a test can install fake timers.
+const nextTurn = setImmediate;
+
 /** The nearest frames outside this file and node_modules: where the message came from. */
 function printedFrom(): string {
   const frames = (new Error().stack ?? '')
@@ -36,11 +39,18 @@ for (const level of ['error', 'warn'] as const) {
 function failIfPrinted(when: string): void {
   const lines = printed.splice(0);
   if (lines.length === 0) return;
-  throw new Error(`${when} printed to the console:\n${lines.join('\n')}`);
+  throw new Error(`${when}:\n${lines.join('\n')}`);
 }
 
 // Messages printed between tests (a test file's own afterEach, a late timer) fail the next test
 // or, after the last one, the file.
-beforeEach(() => failIfPrinted('Since the previous test, its clean-up, a late timer or an import'));
-afterEach(() => failIfPrinted('This test'));
-afterAll(() => failIfPrinted('The last test (or its clean-up)'));
+beforeEach(() =>
+  failIfPrinted(
+    'Printed to the console since the previous test (its clean-up, a late timer, an import)',
+  ),
+);
+afterEach(() => failIfPrinted('This test printed to the console'));
+afterAll(async () => {
+  await new Promise<void>((resolve) => nextTurn(resolve));
+  failIfPrinted('Printed to the console after the last test');
+});
