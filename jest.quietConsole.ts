@@ -14,7 +14,7 @@ const libraryNotices: RegExp[] = [];
 const printed: string[] = [];
 
 // Taken before a test can install fake timers.
-const nextTurn = setImmediate;
+const realSetTimeout = setTimeout;
 
 /** The nearest frames outside this file and node_modules: where the message came from. */
 function printedFrom(): string {
@@ -51,6 +51,6 @@ beforeEach(() =>
 );
 afterEach(() => failIfPrinted('This test printed to the console'));
 afterAll(async () => {
-  await new Promise<void>((resolve) => nextTurn(resolve));
+  await new Promise<void>((resolve) => realSetTimeout(resolve, 0));
   failIfPrinted('Printed to the console after the last test');
 });
