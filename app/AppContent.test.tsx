@@ -87,7 +87,8 @@ describe('AppContent layers', () => {
     [navigatorNames.AccountNavigator, ['Rozwiązania z Książek', 'Pytania i odpowiedzi']],
   ])('starts the navigator at %s', async (firstScreen, texts) => {
     setUp({ firstScreen }, firstScreen === navigatorNames.AccountNavigator ? signedIn : {});
-    // Onboarding loads on demand: wait for it.
+    // The drawer asks for the user on focus, and onboarding loads on demand: let both land.
+    await settleUi();
     for (const text of texts) expect((await screen.findAllByText(text)).length).toBeGreaterThan(0);
     expect(screen.queryByTestId('afterStartLoading')).toBeNull();
     expect(screen.queryByText(noInternet)).toBeNull();
