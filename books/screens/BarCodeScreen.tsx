@@ -44,8 +44,6 @@ function BarCodeBody({ t }: SnackBarProps) {
         dispatch(actionCreators.scannerStop());
       }),
     ];
-    // Loaded on demand, the screen can mount after it was focused: start now.
-    if (navigation.isFocused()) dispatch(actionCreators.scannerStart());
     return () => {
       unsubscribe.forEach((stop) => stop());
       gate.stop();

@@ -62,17 +62,14 @@ export function QaPostSubmitParams() {
   const sent = useRef<string | null>(null);
 
   useEffect(() => {
-    const fill = () => {
+    const unsubscribeFocus = navigation.addListener('focus', () => {
       const { qa, session } = store.getState();
       setForm((current) => {
         const failed = qa.submit.error !== null && !qa.submit.submitted;
         const keepText = failed && current.search !== '' && current.search === sent.current;
         return focusForm(current, qa.currentQuery, session.grades, keepText);
       });
-    };
-    const unsubscribeFocus = navigation.addListener('focus', fill);
-    // Loaded on demand, the form can mount after its screen was focused: fill it now.
-    if (navigation.isFocused()) fill();
+    });
     const unsubscribeBlur = navigation.addListener('blur', () =>
       setForm((current) => ({ ...current, grade: -1, subject: -1 })),
     );
