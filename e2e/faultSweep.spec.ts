@@ -675,3 +675,302 @@ for (const { entry, fault } of rows) {
     expect(errors).toEqual([]);
   });
 }
+
+// ---- bad input: lists and records as no service should send them ----
+
+/** Markup that would run if the app ever put it into its own page. */
+const hostileHtml = [
+  '<img src="x" onerror="window.__pwned = \'img\'">',
+  '<script>window.__pwned = "script";</script>',
+  '<a href="#" onclick="window.__pwned = \'click\'">klik</a>',
+  '<b>Pogrubione</b>',
+].join(' ');
+const longText = `Bardzo długi tekst ${'i jeszcze dłuższy, '.repeat(120)}koniec.`;
+const broken = [null, 7, 'tekst', {}, { id: 'abc' }, { id: 987001, title: null, subject: null }];
+
+async function apiGet<T>(request: APIRequestContext, path: string, token?: string): Promise<T> {
+  const answer = await request.get(`/api/v2/${path}`, {
+    headers: token ? { Authorization: `bearer ${token}` } : {},
+  });
+  return ((await answer.json()) as { data: T }).data;
+}
+
+async function expectNothingRan(page: Page): Promise<void> {
+  expect(await page.evaluate(() => (window as { __pwned?: unknown }).__pwned)).toBeUndefined();
+  // Nothing of the markup became a live element of the app's own page.
+  expect(await page.locator('[onerror], [onclick]').count()).toBe(0);
+}
+
+interface BadInputCase {
+  name: string;
+  /** Arms the crafted answers; gets a live session of the pupil for reading real records. */
+  arm: (request: APIRequestContext, token: string) => Promise<void>;
+  /** Drives the screens over the crafted data and checks what they show. */
+  drive: (page: Page, request: APIRequestContext) => Promise<void>;
+}
+
+/** The post whose title and answer are crafted (read before the list is). */
+let targetPost = 0;
+
+const craftedAnswer = (request: APIRequestContext, method: string, path: string, body: unknown) =>
+  armFault(request, { method, path, status: 200, body, sticky: true });
+
+const badInputCases: BadInputCase[] = [
+  {
+    name: 'start-up lists and records with holes',
+    arm: async (request, token) => {
+      const subjects = await apiGet<unknown[]>(request, 'subjects');
+      const grades = await apiGet<unknown[]>(request, 'grades');
+      const catalogue = await apiGet<unknown[]>(request, 'books');
+      const answer = await request.get('/api/v2/user_books', {
+        headers: { Authorization: `bearer ${token}` },
+      });
+      const { userBooks } = (await answer.json()) as { userBooks: unknown[] };
+      await craftedAnswer(request, 'GET', 'subjects', { data: [...broken, ...subjects] });
+      await craftedAnswer(request, 'GET', 'grades', { data: [...broken, ...grades] });
+      await craftedAnswer(request, 'GET', 'books', { data: [...broken, ...catalogue] });
+      await craftedAnswer(request, 'GET', 'user_books', { userBooks: [...broken, ...userBooks] });
+      await craftedAnswer(request, 'GET', 'users/current_user', {
+        data: { id: 1, email: null, avatar: 42, rules: [null, 'x', {}] },
+      });
+      await craftedAnswer(request, 'GET', 'conversations/unread_inbox_count', {
+        data: { unread_inbox_count: 'dużo' },
+      });
+    },
+    drive: async (page) => {
+      await expect(signedInArea(page)).toBeVisible();
+      await openMenu(page);
+      await expect(
+        page.getByTestId('mainMenu').getByRole('button', { name: 'Wiadomości' }),
+      ).toBeVisible();
+      await page.getByRole('button', { name: 'Ustawienia konta', exact: true }).click();
+      await expect(page.getByTestId('settingsScreen')).toBeVisible();
+      await backToTabs(page);
+      await page.getByText('Pytania i odpowiedzi').click();
+      await expect(qaCards(page)).toHaveCount(20);
+      await page.getByTestId('qaGradesButton').click();
+      await expect(page.getByText('Szkoła podstawowa')).toBeVisible();
+    },
+  },
+  {
+    name: 'conversations: broken rows, a 2,000-character subject, script in messages',
+    arm: async (request, token) => {
+      const list = await apiGet<{ id: number; subject: string; messages: unknown[] }[]>(
+        request,
+        'conversations',
+        token,
+      );
+      const crafted = list.map((item) =>
+        item.subject === thread
+          ? {
+              ...item,
+              messages: [
+                null,
+                {},
+                { id: 9001, content: null, createdAt: 'wczoraj', senderId: null },
+                ...item.messages,
+                { ...(item.messages.at(-1) as object), id: 9002, content: hostileHtml },
+                { ...(item.messages.at(-1) as object), id: 9003, content: longText },
+              ],
+            }
+          : item,
+      );
+      crafted.splice(1, 0, {
+        ...list[1],
+        id: 987002,
+        subject: `${hostileHtml} ${longText}`,
+        participants: null,
+        messages: null,
+        lastMessage: null,
+      } as never);
+      await craftedAnswer(request, 'GET', 'conversations', { data: [...broken, ...crafted] });
+      await armFault(request, {
+        method: 'POST',
+        path: 'conversations/mark_as_read/*',
+        status: 200,
+      });
+    },
+    drive: async (page) => {
+      await expect(signedInArea(page)).toBeVisible();
+      await openConversationList(page);
+      await expect(conversationRow(page, thread)).toBeVisible();
+      await expect(page.getByTestId('mainMenu')).not.toBeInViewport();
+      await saveScreenshot(page, test.info(), 'bad-input-conversation-list');
+      await conversationRow(page, thread).click();
+      await expect(shown(page, 'Pogrubione')).toBeVisible();
+      await shown(page, 'klik').click();
+      await expect(
+        page.getByText(longText, { exact: false }).filter({ visible: true }),
+      ).toBeVisible();
+      await saveScreenshot(page, test.info(), 'bad-input-conversation');
+      await expect(messageField(page)).toBeVisible();
+    },
+  },
+  {
+    name: 'questions: broken posts, script and a 2,000-character title, a hostile answer',
+    arm: async (request) => {
+      const posts = await apiGet<{ id: number; title: string }[]>(
+        request,
+        'qa/posts?videos=false&search=&scope=all&page=1',
+      );
+      targetPost = await answeredPostId(request);
+      const targetId = targetPost;
+      const crafted = posts.map((post) =>
+        post.id === targetId ? { ...post, title: `${hostileHtml} ${longText}` } : post,
+      );
+      await craftedAnswer(request, 'GET', 'qa/posts', { data: [...broken, ...crafted] });
+      await craftedAnswer(request, 'GET', `qa/post/${targetId}`, {
+        data: {
+          id: targetId,
+          content: [
+            '<p id="probe">odpowiedź</p>',
+            '<script>try { parent.__pwned = "frame"; } catch (e) {}',
+            'try { top.__pwned = "frame"; } catch (e) {}</script>',
+            hostileHtml,
+            `<p>${longText}</p>`,
+          ].join(''),
+          author: null,
+        },
+      });
+    },
+    drive: async (page) => {
+      await page.getByText('Pytania i odpowiedzi').click();
+      const target = page.getByTestId(`qaPost-${targetPost}`);
+      await expect(target).toBeVisible();
+      await expect(target.getByText('Pogrubione')).toBeVisible();
+      await saveScreenshot(page, test.info(), 'bad-input-questions');
+      await target.click();
+      await expect(answerFrame(page).locator('#probe')).toHaveText('odpowiedź');
+      await page.waitForTimeout(500);
+      await saveScreenshot(page, test.info(), 'bad-input-post');
+    },
+  },
+  {
+    name: 'reader: broken exercises, a solution without author, script in the solution',
+    arm: async (request, token) => {
+      const exercises = await apiGet<{ author: unknown }[]>(
+        request,
+        `exercises/page/premium/${book.pages[0]}/${book.id}`,
+        token,
+      );
+      const [first, ...rest] = exercises;
+      await craftedAnswer(request, 'GET', `exercises/page/premium/*/${book.id}`, {
+        data: [
+          {
+            ...first,
+            author: null,
+            solution: `<p id="probe">rozwiązanie</p>${hostileHtml}<p>${longText}</p>`,
+          },
+          ...broken,
+          ...rest.map((item) => ({ ...item, number: null })),
+        ],
+      });
+    },
+    drive: async (page) => {
+      await expect(signedInArea(page)).toBeVisible();
+      await expect
+        .poll(() => page.evaluate(() => window.__quillbaro?.getState().books.list.length ?? 0))
+        .toBeGreaterThan(0);
+      await openReader(page);
+      await expect(solutionFrame(page).locator('#probe')).toHaveText('rozwiązanie');
+      await expect(solutionFrame(page).locator('#probe')).toBeVisible();
+      await saveScreenshot(page, test.info(), 'bad-input-reader');
+      await button(page, 'Następna strona').click();
+      await expect(shown(page, `Strona ${book.pages[1]}`)).toBeVisible();
+    },
+  },
+];
+
+test.describe('bad input', () => {
+  for (const { name, arm, drive } of badInputCases) {
+    test(name, async ({ page, request }) => {
+      const errors = watchErrors(page);
+      const session = await sessionOf(request, pupil);
+      await arm(request, session.token);
+      await prepareStart(page, { session, onboardingSeen: true });
+      await page.goto('/');
+      await drive(page, request);
+      await expectNoEnglish(page);
+      await expectNothingRan(page);
+      expect(errors).toEqual([]);
+    });
+  }
+});
+
+// ---- route parameters that name nothing ----
+
+const firstExercise = () => `Zadanie ${exercisesOn(book.pages[0])[0].number}`;
+const nowhere: {
+  name: string;
+  route: string;
+  params: Record<string, unknown>;
+  /** What the screen shows instead. */
+  shows: (page: Page) => Promise<void>;
+}[] = [
+  {
+    name: 'a book outside the catalogue',
+    route: 'Exercise',
+    params: { bookId: 987654 },
+    shows: (page) => expect(shown(page, 'Ta książka jest niedostępna')).toBeVisible(),
+  },
+  {
+    name: 'a book id that is no number',
+    route: 'Exercise',
+    params: { bookId: 'abc' },
+    shows: (page) => expect(shown(page, 'Ta książka jest niedostępna')).toBeVisible(),
+  },
+  {
+    // The book opens where it would without the page.
+    name: 'a page the book lacks',
+    route: 'Exercise',
+    params: { bookId: book.id, pageNumber: 99999 },
+    shows: async (page) => {
+      await expect(shown(page, `Strona ${book.pages[0]}`)).toBeVisible();
+      await expect(
+        solutionFrame(page).getByText(firstSolutionText(book.pages[0]), { exact: false }),
+      ).toBeVisible();
+    },
+  },
+  {
+    name: 'an exercise the page lacks',
+    route: 'Exercise',
+    params: { bookId: book.id, pageNumber: book.pages[0], exerciseId: 987654 },
+    shows: (page) => expect(button(page, firstExercise())).toHaveAttribute('aria-selected', 'true'),
+  },
+  {
+    name: 'a conversation that does not exist',
+    route: 'Conversation',
+    params: { conversationId: 987654 },
+    shows: (page) =>
+      expect(shown(page, 'Nie macie żadnych wiadomości w konwersacji')).toBeVisible(),
+  },
+  {
+    name: 'a first message without its exercise',
+    route: 'Conversation',
+    params: { conversationableData: { id: null } },
+    shows: (page) =>
+      expect(shown(page, 'Nie macie żadnych wiadomości w konwersacji')).toBeVisible(),
+  },
+];
+
+test.describe('routes to nothing', () => {
+  for (const { name, route, params, shows } of nowhere) {
+    test(name, async ({ page, request }, testInfo) => {
+      const errors = watchErrors(page);
+      await signedInWithCatalogue({ page, request, testInfo });
+      await page.evaluate(
+        ({ to, with: routeParams }) => window.__quillbaro?.navigate(to, routeParams),
+        { to: route, with: params },
+      );
+      await shows(page);
+      await page.waitForTimeout(500);
+      await saveScreenshot(page, testInfo, `nowhere-${name.replace(/\W+/g, '-')}`);
+      await expect(spinners(page)).toHaveCount(0);
+      await expectNoEnglish(page);
+      expect(errors).toEqual([]);
+      // The way back still works.
+      await backToTabs(page);
+      await expect(signedInArea(page)).toBeVisible();
+    });
+  }
+});
