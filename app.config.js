@@ -43,5 +43,6 @@ module.exports = ({ config }) => ({
       'https://play.google.com/store/apps/details?id=com.quillbaro.app&hl=pl',
     facebookAppId,
     testHooks: env.TEST_HOOKS === '1',
+    sagaMonitor: env.SAGA_MONITOR === '1',
   },
 });

@@ -36,5 +36,21 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 
+// React Native's test set-up reports version 1000.0, which makes the navigators reach for APIs
+// that the installed version has deprecated; report the installed version.
+{
+  const { Platform } = require('react-native') as typeof import('react-native');
+  const [major, minor, patch] = (
+    require('react-native/package.json') as { version: string }
+  ).version
+    .split('.')
+    .map(Number);
+  const constants = Platform.constants;
+  Object.defineProperty(Platform, 'constants', {
+    configurable: true,
+    get: () => ({ ...constants, reactNativeVersion: { major, minor, patch } }),
+  });
+}
+
 // Development builds log to the console; keep test output readable.
 console.log = () => {};

@@ -7,18 +7,23 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { appRecord } from '../config/constants';
 import { i18n } from '../i18n/i18n';
 import { navigationRef } from '../navigation/navigationService';
 import { appLifecycle } from '../platform/appLifecycle';
+import { confirmDialog } from '../platform/confirmDialog';
 import { connectivity, type ConnectivityState } from '../platform/connectivity';
 import { actionCreators } from '../state/actionCreators';
 import { store } from '../state/store';
 import { colors } from '../ui/theme/colors';
-import { useAppFonts } from '../ui/theme/loadFonts';
+import { useAppFonts } from '../ui/theme/useAppFonts';
 import { devLog } from '../utils/devLog';
 import AppContent from './AppContent';
 import { DeviceInfoWrapper } from './DeviceInfoWrapper';
 import { chooseFirstScreen, type FirstScreen } from './firstScreen';
+
+// The browser tab shows the app's name on every screen, never a route name.
+const documentTitle = { formatter: () => appRecord.name };
 
 export default function App() {
   const [firstScreen, setFirstScreenState] = useState<FirstScreen | null>(null);
@@ -94,7 +99,7 @@ export default function App() {
   }, [isConnected]);
 
   return (
-    <NavigationContainer ref={navigationRef}>
+    <NavigationContainer ref={navigationRef} documentTitle={documentTitle}>
       <SafeAreaProvider>
         <SafeAreaView edges={['top']} style={styles.top} />
         <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.bottom}>
@@ -108,6 +113,7 @@ export default function App() {
                     firstScreen={firstScreen}
                   />
                 ) : null}
+                <confirmDialog.Host />
               </I18nextProvider>
             </DeviceInfoWrapper>
           </Provider>

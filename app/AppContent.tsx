@@ -7,6 +7,7 @@ import { selectIsLoadingUserInfo, selectIsValidAppVersion, selectToken } from '.
 import AfterStartLoading from './AfterStartLoading';
 import { startScreen, type FirstScreen } from './firstScreen';
 import NoInternetView from './NoInternetView';
+import PreloadedPictures from './PreloadedPictures';
 import UpdateAppInfo from './UpdateAppInfo';
 
 export interface AppContentProps {
@@ -47,6 +48,7 @@ export default function AppContent({
 
   return (
     <View style={styles.frame}>
+      <PreloadedPictures />
       {isConnected !== true ? (
         <NoInternetView checkInternetConnection={checkInternetConnection} />
       ) : null}

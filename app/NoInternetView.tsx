@@ -22,7 +22,12 @@ export default function NoInternetView({ checkInternetConnection }: NoInternetVi
       <View style={styles.shade}>
         <View style={styles.card}>
           <Text style={styles.title}>{t('Network request failed')}</Text>
-          <Image source={images.img_no_internet} style={styles.picture} resizeMode="contain" />
+          <Image
+            source={images.img_no_internet}
+            style={styles.picture}
+            resizeMode="contain"
+            testID="no-internet-picture"
+          />
           <Button
             title={t('Refresh')}
             onPress={refresh}

@@ -20,6 +20,8 @@ export interface Settings {
   facebookAppId: string;
   /** Test builds expose the store and platform recorders to browser tests. */
   testHooks: boolean;
+  /** Development builds log every action and handler call (slows every start). */
+  sagaMonitor: boolean;
 }
 
 const defaults: Settings = {
@@ -38,6 +40,7 @@ const defaults: Settings = {
   googlePlayAppLink: 'https://play.google.com/store/apps/details?id=com.quillbaro.app&hl=pl',
   facebookAppId: '',
   testHooks: false,
+  sagaMonitor: false,
 };
 
 const extra = (Constants.expoConfig?.extra ?? {}) as Partial<Settings>;
@@ -64,6 +67,7 @@ export const settings: Settings = {
   googlePlayAppLink: pick('googlePlayAppLink'),
   facebookAppId: pick('facebookAppId'),
   testHooks: pick('testHooks'),
+  sagaMonitor: pick('sagaMonitor'),
 };
 
 export const environment = settings.environment;

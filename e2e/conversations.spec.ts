@@ -297,11 +297,17 @@ test('a long message stays inside its bubble', async ({ page, request }) => {
   const text = shown(page.getByText(long));
   await expect(text).toBeVisible();
   const bubble = shownTestId(page, 'ownMessage').filter({ has: page.getByText(long) });
-  const [textBox, bubbleBox] = [(await text.boundingBox())!, (await bubble.boundingBox())!];
-  // Laid out at the bubble's inner width: 10 free inside on each side.
-  expect(textBox.x).toBeGreaterThanOrEqual(bubbleBox.x + 9);
-  expect(textBox.x + textBox.width).toBeLessThanOrEqual(bubbleBox.x + bubbleBox.width - 9);
-  expect(bubbleBox.x + bubbleBox.width).toBeLessThanOrEqual(390);
+  // Laid out at the bubble's inner width (10 free inside on each side), once it is measured.
+  await expect
+    .poll(async () => {
+      const [textBox, bubbleBox] = [(await text.boundingBox())!, (await bubble.boundingBox())!];
+      return (
+        textBox.x >= bubbleBox.x + 9 &&
+        textBox.x + textBox.width <= bubbleBox.x + bubbleBox.width - 9 &&
+        bubbleBox.x + bubbleBox.width <= 390
+      );
+    })
+    .toBe(true);
 });
 
 test('a long thread opens at the newest message and scrolls up to older ones', async ({

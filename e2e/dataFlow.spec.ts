@@ -243,7 +243,15 @@ test('an ISBN lookup adds a known book and answers an unknown one without asking
   let state = await appState(page);
   const [bookId] = state.books.backpack;
   expect(state.books.byId[bookId].name).toBe('Fizyka bez tajemnic 8. Podręcznik');
-  expect(state.books.lastAddedBookId).toBe(bookId);
+  // Marked for the highlight, which the backpack's row then plays once and confirms.
+  await expect
+    .poll(() => page.evaluate(() => window.__quillbaro?.recordedActionTypes() ?? []))
+    .toEqual(
+      expect.arrayContaining([
+        actionTypes.LAST_ADDED_BOOK_TO_FLASH,
+        actionTypes.CONFIRM_ADDED_BOOK_FLASHED,
+      ]),
+    );
   expect(state.books.scanner).toBe(false);
   expect(state.session.selectedGrade?.id).toBe(state.books.byId[bookId].grades?.[0]?.id);
   expect(await serviceCalls(request, 'books/isbn')).toEqual(['GET /books/isbn/9788305305730']);
@@ -480,6 +488,12 @@ test.describe('return to the foreground', () => {
     request,
   }) => {
     await signedInApp(page, request);
+    // The main menu asks for the current user when the signed-in area first shows.
+    await page.waitForLoadState('networkidle');
+    // The backpack asks for the conversation list when it first shows; let that pass first.
+    await expect
+      .poll(async () => (await serviceCalls(request)).includes('GET /conversations'))
+      .toBe(true);
     await clearLog(request);
     await page.evaluate(() => window.__quillbaro?.clearRecordedActionTypes());
 

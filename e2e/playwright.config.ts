@@ -3,7 +3,7 @@ import { execSync } from 'node:child_process';
 
 import { E2E_DIST, E2E_PORT } from './e2eSettings.mjs';
 
-function chromiumPath(): string {
+export function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   for (const name of ['chromium', 'chromium-browser']) {
     try {

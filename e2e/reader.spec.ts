@@ -134,7 +134,7 @@ test('opens a book at its first page, with the first solution at its measured he
 
   await scrollReader(page, 900);
   await expect(page.getByText('Informacje o książce')).toBeVisible();
-  await expect(page.getByText(book.name, { exact: true })).toBeVisible();
+  await expect(page.getByText(book.name, { exact: true }).filter({ visible: true })).toBeVisible();
   await saveScreenshot(page, testInfo, 'reader-book-information');
 });
 

@@ -127,7 +127,7 @@ test('a stored session opens the signed-in tabs', async ({ page, request }, test
 
   await expect(page.getByText('Rozwiązania z Książek')).toBeVisible();
   await expect(page.getByText('Pytania i odpowiedzi')).toBeVisible();
-  await expect(screenTitle(page, 'BookList')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Dodaj kolejną książkę' })).toBeVisible();
   await expect(page.getByTestId('headerMainMenu')).toBeVisible();
   await saveScreenshot(page, testInfo, 'signed-in');
 

@@ -72,7 +72,7 @@ test('the no-connection window: a dimmed screen and a rounded card with its pict
   expect(await css(title, 'font-family')).toContain('Mulish-Bold');
   expect((await box(title)).width).toBe(294);
 
-  const picture = await box(page.locator('img[src*="img_no_internet"]').first());
+  const picture = await box(page.getByTestId('no-internet-picture').locator('img').first());
   expect([picture.width, picture.height]).toEqual([286, 214]);
 
   const card = title.locator('..');
@@ -120,7 +120,8 @@ test('the snack bar: 60 high at the foot of the screen area; touches beside it r
   const session = await sessionOf(request, 'uczen@quillbaro.pl');
   await prepareStart(page, { session, onboardingSeen: true });
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'BookList', exact: true })).toBeVisible();
+  const addBook = page.getByRole('button', { name: 'Dodaj kolejną książkę' });
+  await expect(addBook).toBeVisible();
 
   await page.evaluate(
     (type) => window.__quillbaro?.dispatch({ type, notice: { message: 'Book was added' } }),
@@ -138,11 +139,10 @@ test('the snack bar: 60 high at the foot of the screen area; touches beside it r
 
   // The bar's layer covers the screen's area while it shows; a touch beside the bar lands on
   // what lies beneath it.
-  const heading = page.getByRole('heading', { name: 'BookList', exact: true });
-  const spot = await box(heading);
+  const spot = await box(addBook);
   const hit = await page.evaluate(
     ({ x, y }) => document.elementFromPoint(x, y)?.textContent ?? null,
     { x: spot.x + spot.width / 2, y: spot.y + spot.height / 2 },
   );
-  expect(hit).toBe('BookList');
+  expect(hit).toContain('Dodaj kolejną książkę');
 });

@@ -6,7 +6,7 @@ const usage = `Quillbaro mock service
 
   npm run mock-api -- [--port 8443] [--host localhost] [--static dist] [--controls] [--quiet]
                       [--web-host H] [--asset-host H] [--legacy-web-host H] [--cors-origin O ...]
-                      [--qa-posts N]`;
+                      [--qa-posts N] [--catalogue N]`;
 
 async function main(): Promise<void> {
   const { values } = parseArgs({
@@ -21,6 +21,7 @@ async function main(): Promise<void> {
       'legacy-web-host': { type: 'string' },
       'cors-origin': { type: 'string', multiple: true },
       'qa-posts': { type: 'string' },
+      catalogue: { type: 'string' },
       help: { type: 'boolean', default: false },
     },
   });
@@ -31,6 +32,8 @@ async function main(): Promise<void> {
   const port = Number(values.port);
   if (!Number.isInteger(port) || port < 0 || port > 65535)
     throw new Error(`Not a port: ${values.port}`);
+  if (values.catalogue !== undefined && !/^\d+$/.test(values.catalogue))
+    throw new Error(`Not a number of books: ${values.catalogue}`);
   const api = await startMockApi({
     port,
     host: values.host,
@@ -42,6 +45,7 @@ async function main(): Promise<void> {
     legacyWebHost: values['legacy-web-host'],
     corsOrigins: values['cors-origin'],
     qaPosts: values['qa-posts'] === undefined ? undefined : Number(values['qa-posts']),
+    catalogueSize: values.catalogue === undefined ? undefined : Number(values.catalogue),
   });
   console.log(`Quillbaro mock service: open ${api.url}/`);
   console.log(

@@ -15,6 +15,7 @@ import { registerCatalogueRoutes } from './routes/catalogue';
 import { registerConversationRoutes } from './routes/conversations';
 import { registerExerciseRoutes } from './routes/exercises';
 import { registerQaRoutes } from './routes/qa';
+import { growCatalogue } from './data/generatedBooks';
 import { createState } from './state';
 import { registerStatic } from './static';
 
@@ -37,6 +38,8 @@ export interface MockApiOptions {
   certDir?: string;
   /** How many question posts the service lists (160 when not given). */
   qaPosts?: number;
+  /** Grows the catalogue with generated books to this many (for timing the book search). */
+  catalogueSize?: number;
 }
 
 export interface MockApi {
@@ -74,6 +77,7 @@ function installJsonParser(app: FastifyInstance): void {
 }
 
 export async function startMockApi(options: MockApiOptions = {}): Promise<MockApi> {
+  if (options.catalogueSize) growCatalogue(options.catalogueSize);
   const { key, cert } = await ensureCertificate(options.certDir);
   const closing = new AbortController();
   const app = Fastify({

@@ -7,15 +7,13 @@ import { SettingsScreen } from '../account/settings/SettingsScreen';
 import { ConversationListScreen, ConversationScreen } from '../conversations';
 import { ExerciseScreen } from '../books/screens/ExerciseScreen';
 import QaPostSubmitScreen from '../qa/screens/QaPostSubmitScreen';
+import { BarCodeScreen } from '../books/screens/BarCodeScreen';
 import { BottomTabNavigator } from './BottomTabNavigator';
 import { DrawerOptions } from './DrawerOptions';
 import { barCodeHeader, defaultHeader, noHeader } from './headers/HeaderConfig';
-import { placeholderScreen } from './PlaceholderScreen';
 import { navigatorNames, routeNames } from './routeNames';
 
 const Drawer = createDrawerNavigator();
-
-const BarCodeScreen = placeholderScreen(routeNames.BarCode);
 
 function MainMenu({ navigation }: DrawerContentComponentProps) {
   return <MainMenuDrawer navigation={navigation} />;

@@ -2,15 +2,13 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useTranslation } from 'react-i18next';
 
 import QaPostBrowseScreen from '../qa/screens/QaPostBrowseScreen';
+import { BookListScreen } from '../books/screens/BookListScreen';
 import { images } from '../ui/images';
 import { drawerHeader } from './headers/HeaderConfig';
-import { placeholderScreen } from './PlaceholderScreen';
 import { routeNames } from './routeNames';
 import { TabIcon } from './TabIcon';
 
 const Tab = createBottomTabNavigator();
-
-const BookListScreen = placeholderScreen(routeNames.BookList);
 
 const booksIcon = ({ focused }: { focused: boolean }) => (
   <TabIcon

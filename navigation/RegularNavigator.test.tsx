@@ -24,6 +24,9 @@ const rootRouteNames = () =>
 const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 
 describe('RegularNavigator', () => {
+  // Stack transitions end on timers of their own; let them finish inside the test.
+  afterEach(() => settleUi(300));
+
   it.each([
     [navigatorNames.AccountNavigator, routeNames.BookList],
     [navigatorNames.AuthNavigator, routeNames.SignIn],

@@ -5,12 +5,10 @@ import BlockNavigator from '../account/region/BlockNavigator';
 import AccountNavigator from './AccountNavigator';
 import AuthNavigator from './AuthNavigator';
 import { noHeader } from './headers/HeaderConfig';
-import { placeholderScreen } from './PlaceholderScreen';
 import { navigatorNames, routeNames } from './routeNames';
+import SelectGradeNavigator from './SelectGradeNavigator';
 
 const Stack = createStackNavigator();
-
-const SelectGradeNavigator = placeholderScreen(navigatorNames.SelectGradeNavigator);
 
 export interface RegularNavigatorProps {
   /** The route the stack starts at; read once, when the stack is created. */

@@ -8,6 +8,7 @@ import {
 
 import { analytics } from '../platform/analytics';
 import { settledWithin } from '../utils/settledWithin';
+import { navigatorNames, routeNames } from './routeNames';
 
 export type RouteParams = Record<string, unknown>;
 
@@ -85,12 +86,29 @@ function paramsOrUndefined(params: RouteParams | null | undefined): RouteParams 
   return params ?? undefined;
 }
 
+// The tabs lie two navigators deep; a step to them from another root route (the book search)
+// names the whole path, since navigators do not look into their siblings' children, and goes
+// back to the signed-in area already in the root stack instead of stacking a second one.
+const tabPath = [navigatorNames.AccountNavigator, navigatorNames.BottomTabNavigator];
+const parentsOf: Readonly<Record<string, readonly string[]>> = {
+  [routeNames.BookList]: tabPath,
+  [routeNames.QaPostBrowse]: tabPath,
+};
+
+function navigateAction(name: string, params: RouteParams | null | undefined): NavigationAction {
+  const parents = parentsOf[name] ?? [];
+  let target = { name, params: paramsOrUndefined(params) };
+  for (let index = parents.length - 1; index >= 0; index -= 1) {
+    target = { name: parents[index], params: { screen: target.name, params: target.params } };
+  }
+  if (parents.length === 0) return CommonActions.navigate(target.name, target.params);
+  return CommonActions.navigate(target.name, target.params, { pop: true });
+}
+
 export const navigationService = {
   /** Goes to a route or navigator; reported as "navigate => <name>". */
   navigate(name: string, params?: RouteParams | null): void {
-    issue(`navigate => ${name}`, params ?? null, () =>
-      CommonActions.navigate(name, paramsOrUndefined(params)),
-    );
+    issue(`navigate => ${name}`, params ?? null, () => navigateAction(name, params));
   },
 
   /** Replaces the navigation state with `routes`, the last one current; needs at least one. */

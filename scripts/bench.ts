@@ -1,6 +1,7 @@
 /**
- * Times filing a large catalogue in the books slice and the book-search filter and sort, each
- * as a ratio to JSON.parse of the same catalogue text. Run with `npm run bench`.
+ * Times filing a large catalogue in the books slice and the book search, each as a ratio to
+ * JSON.parse of the same catalogue text. Run with `npm run bench`, which bundles this file as
+ * the app's code is bundled (no name-keeping wrappers) and runs the bundle.
  */
 import Module from 'node:module';
 import { performance } from 'node:perf_hooks';
@@ -45,6 +46,8 @@ const RUNS = 15;
 const WARM_UPS = 3;
 /** Filing must stay under this share of parsing the same text. */
 const FILING_LIMIT = 0.5;
+/** A keystroke's search must stay under this share of parsing the catalogue. */
+const SEARCH_LIMIT = 0.1;
 
 // Deterministic data: the same catalogue on every run.
 function seeded(seed: number): () => number {
@@ -127,8 +130,8 @@ function isbn13(): string {
   while (digits.length < 12) digits.push(between(0, 9));
   const sum = digits.reduce((total, digit, index) => total + digit * (index % 2 ? 3 : 1), 0);
   digits.push((10 - (sum % 10)) % 10);
-  const text = digits.join('');
-  return `${text.slice(0, 3)}-${text.slice(3, 5)}-${text.slice(5, 12)}-${text.slice(12)}`;
+  // Digits only, as the service sends them; users type them with or without hyphens.
+  return digits.join('');
 }
 
 function catalogue(grades: GradeRecord[]): BookRecord[] {
@@ -186,9 +189,7 @@ async function main(): Promise<void> {
   const { booksReducer } = await import('../books/booksReducer');
   const { initialBooks } = await import('../config/constants');
   const { actionCreators } = await import('../state/actionCreators');
-  const { filterBooksBySubject } = await import('../utils/filterBooksBySubject');
-  const { filterBooksByName } = await import('../utils/filterBooksByName');
-  const { sortBooks } = await import('../utils/sortBooks');
+  const { prepareSearch, searchBooks: search } = await import('../books/bookSearch');
 
   const grades = gradeList();
   const text = JSON.stringify(catalogue(grades));
@@ -220,21 +221,34 @@ async function main(): Promise<void> {
   const refreshFiling = timeFiling(() => read);
 
   const list = filed.list;
-  const search = (subject: string | null, typed: string) => {
-    const books = sortBooks(filterBooksBySubject(list, subject));
-    return typed.length > 3 ? filterBooksByName(books, typed) : books;
-  };
-  const searchAll = time(() => search(null, ''));
-  const searchSubject = time(() => search('Polski', 'nowe s'));
-  const searchIsbn = time(() => search(null, '978-83-1'));
+  // The screen sorts a grade's list once per catalogue or grade; a keystroke only filters.
+  const sortOnce = time(() => prepareSearch(list));
+  const prepared = prepareSearch(list);
+  const sorted = prepared.books;
+  const searches = {
+    all: [null, ''],
+    subject: ['Polski', 'nowe s'],
+    isbn: [null, '978-83-1'],
+  } as const;
+  const found = Object.fromEntries(
+    Object.entries(searches).map(([key, [subject, typed]]) => [
+      key,
+      search(prepared, subject, typed).length,
+    ]),
+  ) as Record<keyof typeof searches, number>;
+  const expectedIsbn = sorted.filter((book) => (book.isbn ?? '').startsWith('978831')).length;
+  const searchAll = time(() => search(prepared, ...searches.all));
+  const searchSubject = time(() => search(prepared, ...searches.subject));
+  const searchIsbn = time(() => search(prepared, ...searches.isbn));
 
   const rows: [string, number][] = [
     ['JSON.parse of the catalogue text', parse],
     ['RECEIVE_BOOKS into an empty slice', firstFiling],
     ['RECEIVE_BOOKS over a read catalogue', refreshFiling],
-    ['search: whole catalogue, sorted', searchAll],
-    ['search: subject + typed name', searchSubject],
-    ['search: typed ISBN with hyphens', searchIsbn],
+    ['sort + search keys (once per change)', sortOnce],
+    [`search: whole catalogue (${found.all} found)`, searchAll],
+    [`search: subject + typed name (${found.subject} found)`, searchSubject],
+    [`search: typed ISBN with hyphens (${found.isbn} found)`, searchIsbn],
   ];
   console.log(
     `${list.length} visible of ${BOOKS} books, ${(text.length / 1e6).toFixed(1)} MB of JSON; ` +
@@ -242,13 +256,32 @@ async function main(): Promise<void> {
   );
   for (const [label, ms] of rows) {
     console.log(
-      `${label.padEnd(40)} ${ms.toFixed(2).padStart(8)} ms  ${(ms / parse).toFixed(3)} × parse`,
+      `${label.padEnd(48)} ${ms.toFixed(2).padStart(8)} ms  ${(ms / parse).toFixed(3)} × parse`,
     );
   }
 
   const worstFiling = Math.max(firstFiling, refreshFiling) / parse;
   if (worstFiling >= FILING_LIMIT) {
     console.error(`Filing takes ${worstFiling.toFixed(2)} × parse; the limit is ${FILING_LIMIT}.`);
+    process.exitCode = 1;
+  }
+
+  // Every search row must find what it claims to find.
+  const misses = [
+    found.all === list.length ? null : `whole catalogue found ${found.all} of ${list.length}`,
+    found.subject > 0 ? null : 'subject + typed name found nothing',
+    found.isbn > 0 && found.isbn === expectedIsbn
+      ? null
+      : `typed ISBN found ${found.isbn}, expected ${expectedIsbn}`,
+  ].filter((miss) => miss !== null);
+  for (const miss of misses) console.error(`Search row wrong: ${miss}.`);
+  if (misses.length > 0) process.exitCode = 1;
+
+  const worstSearch = Math.max(searchAll, searchSubject, searchIsbn) / parse;
+  if (worstSearch > SEARCH_LIMIT) {
+    console.error(
+      `A search takes ${worstSearch.toFixed(3)} × parse; the limit is ${SEARCH_LIMIT}.`,
+    );
     process.exitCode = 1;
   }
 }

@@ -547,6 +547,15 @@ function makeWordmark(w, h, color) {
   );
 }
 
+/** The site's icon: the square logo, with rounded corners. */
+function favicon() {
+  return svg(
+    44,
+    44,
+    `<rect width="44" height="44" rx="10" fill="${green}"/><g transform="translate(6 4) scale(0.72)">${quillMark(white, green)}</g>`,
+  );
+}
+
 /** The `images` map: every resource by the name the code uses (folder and name, no extension). */
 function imagesModule(list) {
   const rows = Object.entries(list)
@@ -613,6 +622,7 @@ async function main() {
     await browser.close();
   }
   writeFileSync(join(root, 'ui', 'images.ts'), imagesModule(list));
+  writeFileSync(join(root, 'public', 'favicon.svg'), `${favicon()}\n`);
   console.log(
     `Wrote ${Object.keys(list).length} images at scales ${scales.join(', ')} to ${outDir}`,
   );

@@ -1,20 +1,73 @@
 // Builds the web app and serves it together with the mock service on one HTTPS origin.
-import { spawn, spawnSync } from 'node:child_process';
+//   npm start [-- --port 8443] [--no-build]
+// --port (or PORT) picks the port; the build then talks to the service on that port unless
+// HOST and the other host settings are given. --no-build serves the dist/ already there.
+// SIGINT or SIGTERM stops whatever runs (the build or the service) before this script ends.
+import { spawn } from 'node:child_process';
+import { createRequire } from 'node:module';
+import { parseArgs } from 'node:util';
 
-const port = process.env.PORT || '8443';
-const build = spawnSync(
-  'npx',
-  ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
-  {
-    stdio: 'inherit',
+const require = createRequire(import.meta.url);
+const { values } = parseArgs({
+  options: {
+    port: { type: 'string', default: process.env.PORT || '8443' },
+    'no-build': { type: 'boolean', default: false },
   },
-);
-if (build.status !== 0) process.exit(build.status ?? 1);
-
-const server = spawn('npx', ['tsx', 'mock-api/main.ts', '--port', port, '--static', 'dist'], {
-  stdio: 'inherit',
 });
-const stop = () => server.kill('SIGTERM');
-process.on('SIGINT', stop);
-process.on('SIGTERM', stop);
-server.on('exit', (code) => process.exit(code ?? 0));
+const port = values.port;
+const local = `localhost:${port}`;
+const env = {
+  HOST: local,
+  WEB_HOST: local,
+  ASSET_HOST: local,
+  LEGACY_WEB_HOST: `127.0.0.1:${port}`,
+  WEB_FONT_HOST: local,
+  ...process.env,
+  METRO_CACHE_NAME: 'start',
+};
+
+let child = null;
+let stopSignal = null;
+
+function stop(signal) {
+  stopSignal = signal;
+  if (child) child.kill(signal);
+  else process.exit(0);
+}
+process.on('SIGINT', () => stop('SIGINT'));
+process.on('SIGTERM', () => stop('SIGTERM'));
+// A shell between npm and this script may die of the signal without passing it on: a new
+// parent means whoever started us is gone.
+const parent = process.ppid;
+setInterval(() => {
+  if (process.ppid !== parent && !stopSignal) stop('SIGTERM');
+}, 300).unref();
+
+// Node runs the tools itself (no npx in between), so a signal reaches the process that holds
+// the port.
+function run(args) {
+  return new Promise((resolve) => {
+    child = spawn(process.execPath, args, { stdio: 'inherit', env });
+    child.on('exit', (code, signal) => {
+      child = null;
+      resolve(signal ? 1 : (code ?? 1));
+    });
+  });
+}
+
+if (!values['no-build']) {
+  const code = await run([
+    require.resolve('expo/bin/cli'),
+    'export',
+    '--platform',
+    'web',
+    '--output-dir',
+    'dist',
+    '--clear',
+  ]);
+  if (stopSignal) process.exit(0);
+  if (code !== 0) process.exit(code);
+}
+
+const code = await run(['--import', 'tsx', 'mock-api/main.ts', '--port', port, '--static', 'dist']);
+process.exit(stopSignal ? 0 : code);

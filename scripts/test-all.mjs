@@ -82,7 +82,12 @@ if (wanted('mock')) {
 }
 
 if (wanted('build')) {
-  nodeTests('build', ['scripts/checks/productionBundle.test.mjs']);
+  nodeTests(
+    'build',
+    readdirSync('scripts/checks')
+      .filter((name) => name.endsWith('.test.mjs'))
+      .map((name) => `scripts/checks/${name}`),
+  );
 }
 
 if (wanted('e2e')) {

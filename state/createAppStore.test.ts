@@ -12,9 +12,10 @@ import { makeTestStore } from '../effects/testing/makeTestStore';
 import { emptyPermissionSet } from './ability/emptyPermissionSet';
 import { actionCreators as ac } from './actionCreators';
 import { clearRecordedActionTypes, recordedActionTypes } from './actionLog';
-import { createAppStore } from './createAppStore';
+import { createAppStore, defaultSagaMonitor } from './createAppStore';
 import { initialDeviceInfo } from './deviceInfoReducer';
 import type { RootState } from './rootReducer';
+import { sagaMonitor } from './sagaMonitor';
 
 describe('the application store', () => {
   it('starts with exactly the eight slices, in order, each in its initial form', () => {
@@ -88,4 +89,18 @@ describe('the application store', () => {
       'REQUEST_SIGN_IN',
     ]);
   });
+
+  it.each([
+    ['development', true, true],
+    ['development', false, false],
+    ['staging', true, false],
+    ['production', true, false],
+  ] as const)(
+    'a %s build with the monitor setting %s logs through the monitor: %s',
+    (environment, asked, logs) => {
+      expect(defaultSagaMonitor({ environment, sagaMonitor: asked })).toBe(
+        logs ? sagaMonitor : undefined,
+      );
+    },
+  );
 });

@@ -1,7 +1,7 @@
 import { configureStore, Tuple, type Middleware } from '@reduxjs/toolkit';
 import createSagaMiddleware, { type Saga, type SagaMonitor, type Task } from 'redux-saga';
 
-import { isDevelopment, settings } from '../config/settings';
+import { settings, type Settings } from '../config/settings';
 import { rootSaga } from '../effects/rootSaga';
 import { actionLog } from './actionLog';
 import { rootReducer, type RootState } from './rootReducer';
@@ -12,7 +12,7 @@ export interface AppStoreOptions {
   preloadedState?: Partial<RootState>;
   /** The root handler to run; the app's watcher table unless a test gives another. */
   saga?: Saga<[]>;
-  /** The effect monitor; by default the development monitor in development builds, else none. */
+  /** The effect monitor; by default the build's (see `defaultSagaMonitor`). */
   sagaMonitor?: SagaMonitor | null;
   /** Record action types for browser tests; by default the build's `testHooks` setting. */
   recordActions?: boolean;
@@ -20,12 +20,17 @@ export interface AppStoreOptions {
   middleware?: Middleware[];
 }
 
+/** The logging monitor runs only in development builds that ask for it (`SAGA_MONITOR=1`). */
+export function defaultSagaMonitor(
+  build: Pick<Settings, 'environment' | 'sagaMonitor'>,
+): SagaMonitor | undefined {
+  return build.environment === 'development' && build.sagaMonitor ? developmentMonitor : undefined;
+}
+
 function build(options: AppStoreOptions) {
   const monitor =
     options.sagaMonitor === undefined
-      ? isDevelopment
-        ? developmentMonitor
-        : undefined
+      ? defaultSagaMonitor(settings)
       : (options.sagaMonitor ?? undefined);
   const sagaMiddleware = createSagaMiddleware(monitor ? { sagaMonitor: monitor } : {});
   const recordActions = options.recordActions ?? settings.testHooks;

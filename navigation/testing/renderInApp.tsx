@@ -8,9 +8,11 @@ import { Provider } from 'react-redux';
 import { i18n } from '../../i18n/i18n';
 import type { AppStore } from '../../state/createAppStore';
 import { navigationRef } from '../navigationService';
+import { noteNavigatorRendered } from './navigatorTransitions';
 
 /** Renders `ui` as the app does: store, translations and the one navigation container. */
 export function renderInApp(ui: ReactElement, store: AppStore) {
+  noteNavigatorRendered();
   return render(
     <Provider store={store}>
       <I18nextProvider i18n={i18n}>

@@ -1,4 +1,5 @@
-// A production export must not carry the access pair, even right after a staging export.
+// A production export must not carry the access pair, even right after a staging export, and
+// each export is built from its own settings: it has a Metro cache of its own, removed after.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { spawnSync } from 'node:child_process';
@@ -8,23 +9,33 @@ import { tmpdir } from 'node:os';
 
 const SECRET = 'canary-secret-7f3a9c';
 const CLIENT_ID = 'canary-client-4b21';
+const hostOf = (environment) => `${environment}-canary-${process.pid}.invalid`;
 
 function exportWeb(environment) {
   const out = mkdtempSync(join(tmpdir(), `quillbaro-${environment}-`));
-  const child = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', out, '--no-minify', '--clear'],
-    {
-      env: {
-        ...process.env,
-        ENVIRONMENT: environment,
-        CF_ACCESS_CLIENT_ID: CLIENT_ID,
-        CF_ACCESS_CLIENT_SECRET: SECRET,
+  const cacheName = `check-${environment}-${process.pid}`;
+  try {
+    const child = spawnSync(
+      'npx',
+      ['expo', 'export', '--platform', 'web', '--output-dir', out, '--no-minify', '--clear'],
+      {
+        env: {
+          ...process.env,
+          ENVIRONMENT: environment,
+          HOST: hostOf(environment),
+          CF_ACCESS_CLIENT_ID: CLIENT_ID,
+          CF_ACCESS_CLIENT_SECRET: SECRET,
+          METRO_CACHE_NAME: cacheName,
+        },
+        encoding: 'utf8',
       },
-      encoding: 'utf8',
-    },
-  );
-  assert.equal(child.status, 0, child.stderr);
+    );
+    assert.equal(child.status, 0, child.stderr);
+  } finally {
+    for (const folder of ['metro', 'metro-file-map']) {
+      rmSync(join('.cache', folder, cacheName), { recursive: true, force: true });
+    }
+  }
   return out;
 }
 
@@ -40,7 +51,9 @@ function bundleText(dir) {
 test('a staging export carries the access pair it was built with', () => {
   const dir = exportWeb('staging');
   try {
-    assert.equal(bundleText(dir).includes(SECRET), true);
+    const text = bundleText(dir);
+    assert.equal(text.includes(SECRET), true);
+    assert.equal(text.includes(hostOf('staging')), true);
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }
@@ -53,6 +66,9 @@ test('a production export holds no access pair', () => {
     assert.ok(text.length > 100_000, 'the export holds the app');
     assert.equal(text.includes(SECRET), false);
     assert.equal(text.includes(CLIENT_ID), false);
+    // Built from its own settings, not from the staging export's.
+    assert.equal(text.includes(hostOf('production')), true);
+    assert.equal(text.includes(hostOf('staging')), false);
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }

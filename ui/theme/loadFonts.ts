@@ -1,5 +1,4 @@
 import { loadAsync } from 'expo-font';
-import { useEffect, useState } from 'react';
 
 import { devLog } from '../../utils/devLog';
 import { fontFiles } from './fontFiles';
@@ -13,19 +12,4 @@ export async function loadFonts(): Promise<boolean> {
     devLog('Fonts could not be loaded', error);
     return false;
   }
-}
-
-/** True once the font families are registered, or once loading them has failed. */
-export function useAppFonts(): boolean {
-  const [ready, setReady] = useState(false);
-  useEffect(() => {
-    let mounted = true;
-    void loadFonts().then(() => {
-      if (mounted) setReady(true);
-    });
-    return () => {
-      mounted = false;
-    };
-  }, []);
-  return ready;
 }

@@ -1,0 +1,16 @@
+import { act } from 'react';
+
+import { takeNavigatorRendered } from './navigation/testing/navigatorTransitions';
+
+// Registered before Testing Library's clean-up, so it runs first: navigator transitions a test
+// started end inside act(), not as updates outside it while the tree is unmounted.
+afterEach(async () => {
+  if (!takeNavigatorRendered()) return;
+  if ('clock' in setTimeout) {
+    await act(async () => {
+      jest.advanceTimersByTime(100);
+    });
+  } else {
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
+  }
+});

@@ -1,0 +1,25 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+
+import { BookSearchScreen } from '../books/screens/BookSearchScreen';
+import { GradeSelectScreen } from '../books/screens/GradeSelectScreen';
+import { DrawerOptions } from './DrawerOptions';
+import { noHeader } from './headers/HeaderConfig';
+import { routeNames } from './routeNames';
+
+const Drawer = createDrawerNavigator();
+
+const options = {
+  ...DrawerOptions,
+  drawerPosition: 'right',
+  drawerStyle: { width: 220 },
+  headerShown: false,
+} as const;
+
+/** The book search with the grade list in a drawer from the right. */
+export default function SelectGradeNavigator() {
+  return (
+    <Drawer.Navigator screenOptions={options} drawerContent={GradeSelectScreen}>
+      <Drawer.Screen name={routeNames.BookSearch} component={BookSearchScreen} options={noHeader} />
+    </Drawer.Navigator>
+  );
+}
