@@ -210,6 +210,50 @@ async function fillAskForm(page: Page): Promise<void> {
 const sendQuestion = (page: Page) =>
   page.getByTestId('qaSubmitScroll').getByRole('button', { name: 'Wyślij pytanie' });
 
+const bookSearchField = (page: Page) =>
+  page.getByPlaceholder('Wyszukaj swoją książkę...').filter({ visible: true });
+const physics8 = 'Fizyka bez tajemnic 8. Podręcznik';
+const physics7 = 'Fizyka bez tajemnic 7. Podręcznik';
+const physics7Id = books.find((item) => item.name === physics7)!.id;
+const addBook = (page: Page) =>
+  page
+    .getByRole('button', { name: /^Dodaj (pierwszą|kolejną) książkę$/ })
+    .filter({ visible: true });
+
+async function openBookSearch(page: Page): Promise<void> {
+  await addBook(page).click();
+  await expect(bookSearchField(page)).toBeVisible();
+}
+
+async function openBookSearchSignedIn(sweep: Sweep): Promise<void> {
+  await startSignedIn(sweep);
+  await expect(addBook(sweep.page)).toBeVisible();
+  await openBookSearch(sweep.page);
+}
+
+/** Drags a backpack row to the left with the pointer, as a finger swipes it. */
+async function swipeLeft(page: Page, name: string): Promise<void> {
+  const box = await button(page, name).boundingBox();
+  if (!box) throw new Error(`no row ${name}`);
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 40, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 20; step += 1) {
+    await page.mouse.move(box.x + box.width - 40 - step * 8, y, { steps: 2 });
+    await page.waitForTimeout(16);
+  }
+  await page.mouse.up();
+}
+
+async function removeFromBackpack(page: Page, name: string): Promise<void> {
+  await swipeLeft(page, name);
+  await page.getByTestId(`swipe-${physics7Id}`).getByRole('button', { name: 'Usuń' }).click();
+  await page
+    .getByRole('alertdialog', { name: 'Usuń książkę' })
+    .getByRole('button', { name: 'Usuń' })
+    .click();
+}
+
 async function loggedStatuses(request: APIRequestContext, path: string): Promise<number[]> {
   const answer = await request.get('/__control/requests', { params: { path } });
   return ((await answer.json()) as { requests: { status: number }[] }).requests.map(
@@ -220,6 +264,94 @@ async function loggedStatuses(request: APIRequestContext, path: string): Promise
 // ---- the table ----
 
 const cases: SweepCase[] = [
+  {
+    screen: 'book search',
+    call: { method: 'GET', path: 'books' },
+    faults: ['drop', 'html', '503'],
+    faultOnTheWay: true,
+    open: async (sweep) => {
+      await startSignedIn(sweep);
+      await expect(signedInArea(sweep.page)).toBeVisible();
+    },
+    act: async ({ page }) => {
+      await openBookSearch(page);
+      await bookSearchField(page).fill('Fizyka bez');
+    },
+    // The catalogue loads quietly: the search shows what the device holds.
+    message: { drop: null, html: null, '503': null },
+    kept: async ({ page }) => {
+      await expect(bookSearchField(page)).toHaveValue('Fizyka bez');
+    },
+    // Back in the backpack and into the search again: the catalogue is asked for once more.
+    again: async ({ page }) => {
+      await button(page, 'Poprzedni ekran').first().click();
+      await openBookSearch(page);
+      await bookSearchField(page).fill('Fizyka bez');
+      await expect(button(page, physics8)).toBeVisible();
+    },
+  },
+  {
+    screen: 'book search',
+    call: { method: 'POST', path: 'user_books' },
+    faults: ['drop', 'html', '401'],
+    endsSession: ['401'],
+    open: openBookSearchSignedIn,
+    act: async ({ page }) => {
+      await bookSearchField(page).fill('Fizyka bez tajemnic 8');
+      await button(page, physics8).click();
+    },
+    // The book did not come into the backpack.
+    kept: async ({ page }) => {
+      await expect(addBook(page)).toBeVisible();
+      await expect(button(page, physics8)).toBeHidden();
+    },
+    again: async ({ page }) => {
+      await openBookSearch(page);
+      await bookSearchField(page).fill('Fizyka bez tajemnic 8');
+      await button(page, physics8).click();
+      await expect(shown(page, 'Książka została dodana')).toBeVisible();
+      await expect(button(page, physics8)).toBeVisible();
+    },
+  },
+  {
+    screen: 'backpack',
+    call: { method: 'DELETE', path: 'user_books/*' },
+    faults: ['drop', 'html', '503'],
+    endsSession: ['503'],
+    open: async (sweep) => {
+      await startSignedIn(sweep);
+      await expect(button(sweep.page, physics7)).toBeVisible();
+    },
+    act: ({ page }) => removeFromBackpack(page, physics7),
+    kept: async ({ page }) => {
+      await expect(button(page, physics7)).toBeVisible();
+    },
+    again: async ({ page }) => {
+      await removeFromBackpack(page, physics7);
+      await expect(button(page, physics7)).toBeHidden();
+    },
+  },
+  {
+    screen: 'backpack',
+    call: { method: 'GET', path: 'user_books' },
+    faults: ['drop', '401'],
+    endsSession: ['401'],
+    faultOnTheWay: true,
+    open: (sweep) => startSignedIn(sweep),
+    // A failed load keeps the backpack as it is (empty on a fresh start), without a word.
+    message: { drop: null },
+    kept: async ({ page }) => {
+      await expect(button(page, 'Dodaj pierwszą książkę')).toBeVisible();
+    },
+    // The backpack still takes a book.
+    again: async ({ page }) => {
+      await openBookSearch(page);
+      await bookSearchField(page).fill('Fizyka bez tajemnic 8');
+      await button(page, physics8).click();
+      await expect(shown(page, 'Książka została dodana')).toBeVisible();
+      await expect(button(page, physics8)).toBeVisible();
+    },
+  },
   {
     screen: 'sign-in',
     call: { method: 'POST', path: 'sessions' },
