@@ -1,8 +1,19 @@
-import { expect, test, type APIRequestContext, type Page, type TestInfo } from '@playwright/test';
+import {
+  chromium,
+  expect,
+  test,
+  type APIRequestContext,
+  type Browser,
+  type Page,
+  type TestInfo,
+} from '@playwright/test';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
 
 import * as serviceErrors from '../api/errors';
 import { books } from '../mock-api/data/books';
 import { pageExercises } from '../mock-api/data/exercises';
+import { writeBarcodeVideo } from './barcodePicture';
 import {
   armFault,
   clearFaults,
@@ -12,6 +23,7 @@ import {
   sessionOf,
   type FaultSpec,
 } from './helpers';
+import { chromiumPath } from './playwright.config';
 
 // Every screen's requests under the service's faults: after each, the screen has stopped
 // waiting, kept what was typed, says what went wrong in Polish, still answers taps, and no
@@ -1103,6 +1115,83 @@ test.describe('routes to nothing', () => {
       // The way back still works.
       await backToTabs(page);
       await expect(signedInArea(page)).toBeVisible();
+    });
+  }
+});
+
+// ---- the ISBN lookup of the scanner, with a printed barcode before the fake camera ----
+
+const cameraPictures = path.join(__dirname, '..', 'test-results', 'e2e', 'camera');
+mkdirSync(cameraPictures, { recursive: true });
+const scannedVideo = path.join(cameraPictures, 'sweep-9788305305730.y4m');
+writeBarcodeVideo('9788305305730', scannedVideo);
+
+test.describe('ISBN lookup under faults', () => {
+  let cameraBrowser: Browser | null = null;
+  test.afterEach(async () => {
+    await cameraBrowser?.close();
+    cameraBrowser = null;
+  });
+
+  const lookupFaults: { fault: FaultName; message: string; endsSession: boolean }[] = [
+    { fault: 'drop', message: commonMessages.drop, endsSession: false },
+    { fault: 'html', message: commonMessages.html, endsSession: false },
+    { fault: '503', message: commonMessages['503'], endsSession: true },
+  ];
+
+  for (const { fault, message, endsSession } of lookupFaults) {
+    test(`scanner: GET books/isbn/* — ${fault}`, async ({ request, baseURL }, testInfo) => {
+      cameraBrowser = await chromium.launch({
+        executablePath: chromiumPath(),
+        args: [
+          '--disable-gpu',
+          '--no-first-run',
+          '--use-fake-ui-for-media-stream',
+          '--use-fake-device-for-media-stream',
+          `--use-file-for-fake-video-capture=${scannedVideo}`,
+        ],
+      });
+      const context = await cameraBrowser.newContext({
+        baseURL,
+        ignoreHTTPSErrors: true,
+        viewport: { width: 390, height: 844 },
+        locale: 'pl-PL',
+        permissions: ['camera'],
+      });
+      const page = await context.newPage();
+      const errors = watchErrors(page);
+      await armFault(request, {
+        method: 'GET',
+        path: 'books/isbn/*',
+        ...faultAnswers[fault],
+        sticky: true,
+      });
+      await startSignedIn({ page, request, testInfo });
+      await expect(addBook(page)).toBeVisible();
+      await page.getByTestId('backpackScan').click();
+
+      if (endsSession) {
+        await expect(heading(page, 'Zaloguj się')).toBeVisible({ timeout: 15_000 });
+      } else {
+        // The scanner stays and keeps reading.
+        await expect(page.getByTestId('scannerArea')).toBeVisible();
+      }
+      await expect(shown(page, message)).toBeVisible({ timeout: 15_000 });
+      await expect(spinners(page)).toHaveCount(0);
+      await expectNoEnglish(page);
+      await saveScreenshot(page, testInfo, `sweep-scanner-isbn-${fault}`);
+
+      await clearFaults(request);
+      if (endsSession) {
+        await signInThroughForm(page);
+      } else {
+        // The code is asked for once while it stays in view: the pupil opens the scanner again.
+        await button(page, 'Poprzedni ekran').first().click();
+        await page.getByTestId('backpackScan').click();
+        await expect(shown(page, 'Książka została dodana')).toBeVisible({ timeout: 15_000 });
+        await expect(button(page, physics8)).toBeVisible();
+      }
+      expect(errors).toEqual([]);
     });
   }
 });
