@@ -865,14 +865,18 @@ const badInputCases: BadInputCase[] = [
     arm: async (request, token) => {
       const subjects = await apiGet<unknown[]>(request, 'subjects');
       const grades = await apiGet<unknown[]>(request, 'grades');
-      const catalogue = await apiGet<unknown[]>(request, 'books');
+      const catalogue = await apiGet<{ id: number; name: string }[]>(request, 'books');
       const answer = await request.get('/api/v2/user_books', {
         headers: { Authorization: `bearer ${token}` },
       });
       const { userBooks } = (await answer.json()) as { userBooks: unknown[] };
       await craftedAnswer(request, 'GET', 'subjects', { data: [...broken, ...subjects] });
       await craftedAnswer(request, 'GET', 'grades', { data: [...broken, ...grades] });
-      await craftedAnswer(request, 'GET', 'books', { data: [...broken, ...catalogue] });
+      // One backpack book with markup and a 2,000-character name.
+      const crafted = catalogue.map((item) =>
+        item.id === physics7Id ? { ...item, name: `${hostileHtml} ${longText}` } : item,
+      );
+      await craftedAnswer(request, 'GET', 'books', { data: [...broken, ...crafted] });
       await craftedAnswer(request, 'GET', 'user_books', { userBooks: [...broken, ...userBooks] });
       await craftedAnswer(request, 'GET', 'users/current_user', {
         data: { id: 1, email: null, avatar: 42, rules: [null, 'x', {}] },
@@ -883,6 +887,13 @@ const badInputCases: BadInputCase[] = [
     },
     drive: async (page) => {
       await expect(signedInArea(page)).toBeVisible();
+      await expect(button(page, 'Liczby i my 7. Podręcznik')).toBeVisible();
+      await expect(page.getByTestId(`swipe-${physics7Id}`)).toContainText('Bardzo długi tekst');
+      await saveScreenshot(page, test.info(), 'bad-input-backpack');
+      await openBookSearch(page);
+      await bookSearchField(page).fill('Fizyka bez tajemnic 8');
+      await expect(button(page, physics8)).toBeVisible();
+      await button(page, 'Poprzedni ekran').first().click();
       await openMenu(page);
       await expect(
         page.getByTestId('mainMenu').getByRole('button', { name: 'Wiadomości' }),
