@@ -580,11 +580,12 @@ const cases: SweepCase[] = [
     },
   },
   {
-    screen: 'conversation list',
+    screen: 'conversation list, first load',
     call: { method: 'GET', path: 'conversations' },
-    faults: ['drop', 'html', '503'],
-    endsSession: ['503'],
-    open: signedInWithCatalogue,
+    faults: ['drop', 'html'],
+    // The backpack loads the list at start: every load of it fails.
+    faultOnTheWay: true,
+    open: (sweep) => startSignedIn(sweep),
     act: async ({ page }) => {
       await openMenu(page);
       await page.getByTestId('mainMenu').getByRole('button', { name: 'Wiadomości' }).click();
@@ -601,6 +602,26 @@ const cases: SweepCase[] = [
       await backToTabs(page);
       await openConversationList(page);
       await expect(conversationRow(page, thread)).toBeVisible();
+    },
+  },
+  {
+    screen: 'conversation list, loaded before',
+    call: { method: 'GET', path: 'conversations' },
+    faults: ['drop', '503'],
+    endsSession: ['503'],
+    open: signedInWithCatalogue,
+    act: async ({ page }) => {
+      await openMenu(page);
+      await page.getByTestId('mainMenu').getByRole('button', { name: 'Wiadomości' }).click();
+    },
+    // A failed reload keeps the list loaded before.
+    message: { drop: null },
+    kept: async ({ page }) => {
+      await expect(conversationRow(page, thread)).toBeVisible();
+    },
+    again: async ({ page }) => {
+      await conversationRow(page, thread).click();
+      await expect(messageField(page)).toBeVisible();
     },
   },
   {
@@ -805,7 +826,7 @@ for (const { entry, fault } of rows) {
     await saveScreenshot(
       page,
       testInfo,
-      `sweep-${entry.screen.replace(/\s+/g, '-')}-${entry.call.path.replace(/\W+/g, '-')}-${fault}`,
+      `sweep-${entry.screen.replace(/\W+/g, '-')}-${entry.call.path.replace(/\W+/g, '-')}-${fault}`,
     );
 
     await clearFaults(request);
