@@ -819,7 +819,8 @@ for (const { entry, fault } of rows) {
     if (endsSession) {
       await expect(heading(page, 'Zaloguj się')).toBeVisible({ timeout: 10_000 });
     }
-    if (message) await expect(shown(page, message)).toBeVisible({ timeout: 10_000 });
+    // The snack bar slides up into view.
+    if (message) await expect(shown(page, message)).toBeInViewport({ timeout: 10_000 });
     else await page.waitForTimeout(1000);
     await expect(spinners(page)).toHaveCount(0);
     await expectNoEnglish(page);
@@ -1208,7 +1209,7 @@ test.describe('ISBN lookup under faults', () => {
         // The scanner stays and keeps reading.
         await expect(page.getByTestId('scannerArea')).toBeVisible();
       }
-      await expect(shown(page, message)).toBeVisible({ timeout: 15_000 });
+      await expect(shown(page, message)).toBeInViewport({ timeout: 15_000 });
       await expect(spinners(page)).toHaveCount(0);
       await expectNoEnglish(page);
       await saveScreenshot(page, testInfo, `sweep-scanner-isbn-${fault}`);
