@@ -2,7 +2,7 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.ts'],
-  setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts', '<rootDir>/jest.quietConsole.ts'],
   // The web build's WOFF2 faces are assets; tests see their file names.
   transform: {
     '^.+\\.woff2$': '<rootDir>/scripts/jest/fileNameTransformer.js',

@@ -85,9 +85,11 @@ describe('AppContent layers', () => {
     [navigatorNames.AuthNavigator, [signInText]],
     [routeNames.OnBoardingScreen, ['Zadania z książek']],
     [navigatorNames.AccountNavigator, ['Rozwiązania z Książek', 'Pytania i odpowiedzi']],
-  ])('starts the navigator at %s', (firstScreen, texts) => {
+  ])('starts the navigator at %s', async (firstScreen, texts) => {
     setUp({ firstScreen }, firstScreen === navigatorNames.AccountNavigator ? signedIn : {});
-    for (const text of texts) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+    // The drawer asks for the user on focus, and onboarding loads on demand: let both land.
+    await settleUi();
+    for (const text of texts) expect((await screen.findAllByText(text)).length).toBeGreaterThan(0);
     expect(screen.queryByTestId('afterStartLoading')).toBeNull();
     expect(screen.queryByText(noInternet)).toBeNull();
   });
@@ -156,7 +158,7 @@ describe('AppContent over a start-up run', () => {
   it('starts again at onboarding only until a session has been held', async () => {
     const { dispatch } = setUp({ firstScreen: routeNames.OnBoardingScreen });
     await reload(dispatch);
-    expect(screen.getAllByText('Zadania z książek').length).toBeGreaterThan(0);
+    expect((await screen.findAllByText('Zadania z książek')).length).toBeGreaterThan(0);
     dispatch(actionCreators.receiveSignIn(signedIn));
     dispatch(actionCreators.encounteredSignOut());
     await reload(dispatch);

@@ -2,18 +2,36 @@ import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-
 import { useTranslation } from 'react-i18next';
 
 import { MainMenuDrawer } from '../account/menu/MainMenuDrawer';
-import { DeleteAccountScreen } from '../account/settings/DeleteAccountScreen';
 import { SettingsScreen } from '../account/settings/SettingsScreen';
-import { ConversationListScreen, ConversationScreen } from '../conversations';
 import { ExerciseScreen } from '../books/screens/ExerciseScreen';
-import QaPostSubmitScreen from '../qa/screens/QaPostSubmitScreen';
-import { BarCodeScreen } from '../books/screens/BarCodeScreen';
 import { BottomTabNavigator } from './BottomTabNavigator';
 import { DrawerOptions } from './DrawerOptions';
 import { barCodeHeader, defaultHeader, noHeader } from './headers/HeaderConfig';
+import { lazyScreen } from './lazyScreen';
 import { navigatorNames, routeNames } from './routeNames';
 
 const Drawer = createDrawerNavigator();
+
+// Screens off the first path load when first opened.
+const BarCodeScreen = lazyScreen(() =>
+  import('../books/screens/BarCodeScreen').then((module) => ({ default: module.BarCodeScreen })),
+);
+const ConversationListScreen = lazyScreen(() =>
+  import('../conversations/screens/ConversationListScreen').then((module) => ({
+    default: module.ConversationListScreen,
+  })),
+);
+const ConversationScreen = lazyScreen(() =>
+  import('../conversations/screens/ConversationScreen').then((module) => ({
+    default: module.ConversationScreen,
+  })),
+);
+const QaPostSubmitScreen = lazyScreen(() => import('../qa/screens/QaPostSubmitScreen'));
+const DeleteAccountScreen = lazyScreen(() =>
+  import('../account/settings/DeleteAccountScreen').then((module) => ({
+    default: module.DeleteAccountScreen,
+  })),
+);
 
 function MainMenu({ navigation }: DrawerContentComponentProps) {
   return <MainMenuDrawer navigation={navigation} />;

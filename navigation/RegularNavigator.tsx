@@ -1,14 +1,17 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import OnBoardingScreen from '../account/onboarding/OnBoardingScreen';
 import BlockNavigator from '../account/region/BlockNavigator';
 import AccountNavigator from './AccountNavigator';
 import AuthNavigator from './AuthNavigator';
 import { noHeader } from './headers/HeaderConfig';
+import { lazyScreen } from './lazyScreen';
 import { navigatorNames, routeNames } from './routeNames';
 import SelectGradeNavigator from './SelectGradeNavigator';
 
 const Stack = createStackNavigator();
+
+// Shown once, on a first start only: loaded when needed.
+const OnBoardingScreen = lazyScreen(() => import('../account/onboarding/OnBoardingScreen'));
 
 export interface RegularNavigatorProps {
   /** The route the stack starts at; read once, when the stack is created. */

@@ -1,4 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { useEffect } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { Text } from 'react-native';
 
@@ -86,5 +89,42 @@ describe('lazyScreen', () => {
     } finally {
       errors.mockRestore();
     }
+  });
+});
+
+describe('lazyScreen in a navigator', () => {
+  it('a screen loaded after it came to the front still hears that focus, once', async () => {
+    const heard = jest.fn();
+    function Listening() {
+      const navigation = useNavigation();
+      useEffect(() => navigation.addListener('focus', heard), [navigation]);
+      return <Text>Skaner</Text>;
+    }
+    let finish: () => void = () => undefined;
+    const Screen = lazyScreen(
+      () =>
+        new Promise<ScreenModule<object>>((resolve) => {
+          finish = () => resolve({ default: Listening });
+        }),
+    );
+    const Stack = createStackNavigator();
+    inApp(
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="Scanner" component={Screen} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    await act(async () => {
+      finish();
+    });
+    expect(await screen.findByText('Skaner')).toBeTruthy();
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(heard).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,4 +1,12 @@
-import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import {
+  useContext,
+  useEffect,
+  useState,
+  type ComponentType,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -44,6 +52,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ScreenModule<P>
       component: loaded,
     }));
     const [failed, setFailed] = useState(false);
+    const [loadedLate] = useState(() => loaded === null);
     const [attempt, setAttempt] = useState(0);
 
     useEffect(() => {
@@ -63,7 +72,11 @@ export function lazyScreen<P extends object>(load: () => Promise<ScreenModule<P>
     }, [screen.component, attempt]);
 
     const Component = screen.component;
-    if (Component) return <Component {...props} />;
+    if (Component) {
+      const element = <Component {...props} />;
+      // Loaded after the screen came to the front: its focus listeners still hear that focus.
+      return loadedLate ? <LateFocus>{element}</LateFocus> : element;
+    }
     if (failed) {
       return (
         <LoadFailed
@@ -78,6 +91,45 @@ export function lazyScreen<P extends object>(load: () => Promise<ScreenModule<P>
   }
 
   return Object.assign(Screen, { preload });
+}
+
+type Navigation = NonNullable<React.ContextType<typeof NavigationContext>>;
+
+/**
+ * Hands the screen a navigation object whose `focus` listeners, added while the screen mounts,
+ * are called once at once when the screen is already in front: the real focus event went by
+ * while the module was loading.
+ */
+function LateFocus({ children }: { children: ReactNode }) {
+  const navigation = useContext(NavigationContext);
+  const [late] = useState(() => (navigation ? lateFocusNavigation(navigation) : null));
+  useEffect(() => {
+    late?.mounted();
+  }, [late]);
+  if (!late) return <>{children}</>;
+  return (
+    <NavigationContext.Provider value={late.navigation}>{children}</NavigationContext.Provider>
+  );
+}
+
+function lateFocusNavigation(navigation: Navigation) {
+  let mounting = true;
+  const addListener = ((type: string, callback: (event: { type: string }) => void) => {
+    const unsubscribe = (navigation.addListener as Navigation['addListener'])(
+      type as 'focus',
+      callback as () => void,
+    );
+    if (type === 'focus' && mounting && navigation.isFocused()) {
+      queueMicrotask(() => callback({ type: 'focus' }));
+    }
+    return unsubscribe;
+  }) as Navigation['addListener'];
+  return {
+    navigation: { ...navigation, addListener } as Navigation,
+    mounted: () => {
+      mounting = false;
+    },
+  };
 }
 
 function LoadFailed({ onRetry }: { onRetry: () => void }) {

@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 
 import { navigationRef, navigationService } from './navigationService';
 import { navigatorNames, routeNames } from './routeNames';
+import { noteNavigatorRendered } from './testing/navigatorTransitions';
 
 const Root = createStackNavigator();
 const Auth = createStackNavigator();
@@ -52,6 +53,9 @@ function App({ loading = false }: { loading?: boolean }) {
 const settle = (ms = 0) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 describe('navigationService on a mounted container', () => {
+  // Each test renders a navigator: let its last transition end inside act() before clean-up.
+  beforeEach(noteNavigatorRendered);
+
   it('holds a step issued before the container mounts until it has', async () => {
     navigationService.navigate(navigatorNames.AuthNavigator);
     await settle(600);

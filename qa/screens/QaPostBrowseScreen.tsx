@@ -23,9 +23,14 @@ import { getStatusBarHeight } from '../../utils/getStatusBarHeight';
 import { QaPostMasonry } from '../components/QaPostMasonry';
 import { QaPostQuery } from '../components/QaPostQuery';
 import { QaHtmlProvider } from '../components/TitleHtml';
-import { QaPostView } from '../components/QaPostView';
+import { lazyScreen } from '../../navigation/lazyScreen';
 import { selectCurrentEntry } from '../qaSelectors';
 import type { QaPost } from '../types';
+
+// The post view loads when the first post is opened.
+const QaPostView = lazyScreen(() =>
+  import('../components/QaPostView').then((module) => ({ default: module.QaPostView })),
+);
 
 const selectFlash = (state: RootState): FlashState => state.flash;
 const selectHasPages = (state: RootState) => {
@@ -110,12 +115,14 @@ function QaPostBrowseBody(_props: SnackBarProps) {
             <QaPostMasonry onPressItem={openPost} />
           </KeyboardAvoidingView>
         </TouchableWithoutFeedback>
-        <QaPostView
-          key={postBrief ? String(postBrief.id) : '-1'}
-          visible={visiblePost}
-          postBrief={postBrief}
-          onPressCancel={() => setVisiblePost(false)}
-        />
+        {postBrief ? (
+          <QaPostView
+            key={String(postBrief.id)}
+            visible={visiblePost}
+            postBrief={postBrief}
+            onPressCancel={() => setVisiblePost(false)}
+          />
+        ) : null}
       </View>
     </QaHtmlProvider>
   );
