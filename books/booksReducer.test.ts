@@ -192,6 +192,20 @@ describe('booksReducer: page contents', () => {
     expect(state.byId[1].pagesContents?.[17]).toEqual({ exercises: [], loading: false });
   });
 
+  it('an answer with entries that are no record keeps only the exercises', () => {
+    const pageContent = [null, exercise(3), 7, 'tekst', [], exercise(4)] as unknown as ReturnType<
+      typeof exercise
+    >[];
+    const state = run(
+      [
+        actionCreators.requestLoadPage({ bookId: 1, pageNumber: 17 }),
+        actionCreators.receiveLoadPage({ bookId: 1, pageNumber: 17, pageContent }),
+      ],
+      catalogue(),
+    );
+    expect(state.byId[1].pagesContents?.[17]?.exercises).toEqual([exercise(3), exercise(4)]);
+  });
+
   it('overlapping answers keep both entries; recentPage is the page that answered last', () => {
     const state = run(
       [

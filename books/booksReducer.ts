@@ -119,7 +119,8 @@ export function booksReducer(state: BooksState = initialBooks, action: Action): 
     case actionTypes.REQUEST_LOAD_PAGE:
       return changePage(state, action.bookId, action.pageNumber, true, startPage);
     case actionTypes.RECEIVE_LOAD_PAGE: {
-      const exercises = Array.isArray(action.page) ? action.page : [];
+      // Entries that are no record (null, a number) are no exercise to show.
+      const exercises = Array.isArray(action.page) ? action.page.filter(isRecord) : [];
       return changePage(state, action.bookId, action.pageNumber, false, (book, page) => ({
         ...withPageEntry(book, page, { exercises, loading: false }),
         recentPage: page,

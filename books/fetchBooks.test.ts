@@ -53,6 +53,18 @@ describe('fetchBooks', () => {
     expect(books.loading).toBe(false);
   });
 
+  it('files the books of a list with entries that are no record, and ends its loading', async () => {
+    const { store, settle } = storeWith({
+      status: 200,
+      body: { data: [null, 7, 'tekst', book(1), [], book(2)] },
+    });
+    store.dispatch(actionCreators.requestBooks());
+    await settle();
+    const books = store.getState().books;
+    expect(books.list.map((b) => b.id)).toEqual([1, 2]);
+    expect(books.loading).toBe(false);
+  });
+
   it('gives each book the position of its subject, and none for an unknown subject', async () => {
     const { store, settle } = storeWith({
       status: 200,

@@ -9,6 +9,7 @@ import { actionCreators } from '../state/actionCreators';
 import { selectBooksReceivedAt, selectGrades, selectSubjectsPosition } from '../state/selectors';
 import type { GradeRecord, SubjectRecord } from '../state/types';
 import { isOlderThen } from '../utils/isOlderThen';
+import { isRecord } from '../utils/isRecord';
 import type { BookRecord } from './types';
 
 /** A catalogue younger than this is used again without asking the service. */
@@ -18,9 +19,12 @@ export const catalogueReuseMinutes = 15;
 function withSubjectPositions(books: BookRecord[], subjects: SubjectRecord[]): BookRecord[] {
   const positions = new Map<string, number>();
   for (const subject of subjects) {
-    if (!positions.has(subject.name)) positions.set(subject.name, subject.position);
+    if (isRecord(subject) && !positions.has(subject.name)) {
+      positions.set(subject.name, subject.position);
+    }
   }
-  return books.map((book) => ({
+  // Entries that are no record (null, a number) are no book.
+  return books.filter(isRecord).map((book) => ({
     ...book,
     position: typeof book.subject === 'string' ? positions.get(book.subject) : undefined,
   }));

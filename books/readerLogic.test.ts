@@ -19,8 +19,10 @@ describe('page choice on focus', () => {
     ['a stored JSON record', undefined, '{"page":4}', 3, 3],
     ['nothing stored', undefined, null, 3, 3],
     ['nothing at all', undefined, null, undefined, undefined],
+    ['a route page the book lacks', 99999, '17', 3, 17],
+    ['a route page and a stored page the book lacks', 99999, '4000', 3, 3],
   ])('%s', (_case, routePage, stored, current, expected) => {
-    expect(pageToLoadOnFocus(routePage, stored, current)).toBe(expected);
+    expect(pageToLoadOnFocus(routePage, stored, current, [3, 12, 17])).toBe(expected);
   });
 });
 

@@ -60,13 +60,20 @@ export function pageAfterStep(
   return target;
 }
 
-/** The page to load when the reader gains focus. */
+/**
+ * The page to load when the reader gains focus: the route's, else the stored one, else the
+ * current one. A route or stored page the book does not have is passed over (nothing would
+ * ever show it).
+ */
 export function pageToLoadOnFocus(
   routePage: number | undefined,
   storedText: string | null | undefined,
   currentPage: number | undefined,
+  pages: readonly number[],
 ): number | undefined {
-  return routePage || readStoredPage(storedText) || currentPage;
+  const inBook = (page: number | undefined) =>
+    page !== undefined && pages.includes(page) ? page : undefined;
+  return inBook(routePage) || inBook(readStoredPage(storedText)) || currentPage;
 }
 
 export interface ConversationableData {

@@ -75,6 +75,14 @@ describe('findConversation', () => {
 });
 
 describe('getMessages', () => {
+  it('leaves out entries that are no message record', () => {
+    const kept = { id: 7, content: '<p>7</p>', createdAt: '', senderId: 1, senderType: 'User' };
+    const conversation = conversationRecord(1, '2024-03-05T10:00:00Z', {
+      messages: [null, 5, 'tekst', [], kept] as unknown as ConversationRecord['messages'],
+    });
+    expect(getMessages(conversation)).toEqual([kept]);
+  });
+
   it('gives the messages reversed in a new list and leaves the record alone', () => {
     const messages = [1, 2, 3].map((id) => ({
       id,

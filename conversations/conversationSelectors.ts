@@ -1,5 +1,6 @@
 import type { BookRecord } from '../books/types';
 import type { Translate } from '../ui/wrappers/withTranslator';
+import { isRecord } from '../utils/isRecord';
 import type {
   ConversationableData,
   ConversationId,
@@ -42,8 +43,9 @@ export function findConversation(
 
 /** The messages in the reverse of their stored order, as a new list. */
 export function getMessages(conversation: Found): MessageRecord[] {
-  const messages = conversation?.messages;
-  return Array.isArray(messages) ? [...messages].reverse() : [];
+  const messages: unknown = conversation?.messages;
+  // Entries that are no record (null, a number) have nothing to show.
+  return Array.isArray(messages) ? (messages.filter(isRecord) as MessageRecord[]).reverse() : [];
 }
 
 /** The first participant other than the user. */

@@ -14,14 +14,27 @@ export interface FaultSpec {
   path: string;
   status?: number;
   body?: unknown;
+  /** An HTML page as the answer (status 500 unless given). */
+  html?: string;
+  /** Unreadable JSON (status 200 unless given). */
+  badJson?: boolean;
+  /** Closes the connection without an answer. */
+  drop?: boolean;
   delayMs?: number;
   sticky?: boolean;
+  times?: number;
 }
 
 /** Makes the service answer the matching request(s) as described. */
 export async function armFault(request: APIRequestContext, fault: FaultSpec): Promise<void> {
   const answer = await request.post('/__control/faults', { data: fault });
   if (!answer.ok()) throw new Error(`fault refused: ${await answer.text()}`);
+}
+
+/** Removes every armed fault: the service answers normally again. */
+export async function clearFaults(request: APIRequestContext): Promise<void> {
+  const answer = await request.delete('/__control/faults');
+  if (!answer.ok()) throw new Error(`faults not cleared: ${answer.status()}`);
 }
 
 export interface SampleSession {

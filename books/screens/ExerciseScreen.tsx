@@ -105,7 +105,8 @@ function Reader({ t, route }: ReaderProps) {
         void readStoredPageText(id).then((stored) => {
           if (!active) return;
           if (focused.exerciseId !== undefined) setSelectedExerciseId(focused.exerciseId);
-          const pageNumber = pageToLoadOnFocus(focused.pageNumber, stored, page);
+          const pages = Array.isArray(focusedBook.pages) ? focusedBook.pages : [];
+          const pageNumber = pageToLoadOnFocus(focused.pageNumber, stored, page, pages);
           dispatch(actionCreators.requestLoadPage({ bookId: id, pageNumber }));
         });
       }
