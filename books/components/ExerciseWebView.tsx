@@ -4,14 +4,12 @@ import { useDispatch } from 'react-redux';
 
 import { scriptAdjustHeight } from '../../config/constants';
 import { settings } from '../../config/settings';
-import { linking } from '../../platform/linking';
 import { HtmlFrameView } from '../../platform/webView';
 import { actionCreators } from '../../state/actionCreators';
-import { devLog } from '../../utils/devLog';
-import { isWebLink } from '../../platform/webView/navigationGuard';
 import { readReportedHeight } from '../../utils/readReportedHeight';
 import { solutionContent, solutionPage } from '../solutionPage';
 import type { ExerciseRecord } from '../types';
+import { openWebLink } from '../../utils/openWebLink';
 import { IndividualExercise } from './IndividualExercise';
 
 /** Reported again after this long on the solution. */
@@ -21,12 +19,7 @@ const baseUrl = `https://${settings.webHost}/`;
 
 /** Opens a tapped web link outside the app, when something can open it. */
 export async function openSolutionLink(url: string): Promise<void> {
-  if (!isWebLink(url)) return;
-  try {
-    if (await linking.canOpenURL(url)) await linking.openURL(url);
-  } catch {
-    devLog('A solution link could not be opened');
-  }
+  await openWebLink(url);
 }
 
 function SolutionFrame({ id, solution }: ExerciseRecord) {

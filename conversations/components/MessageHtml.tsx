@@ -2,7 +2,7 @@ import { memo, useMemo } from 'react';
 import RenderHtml, { type MixedStyleDeclaration } from 'react-native-render-html';
 
 import { fonts } from '../../ui/theme/fonts';
-import { openMessageLink } from '../openMessageLink';
+import { openWebLink } from '../../utils/openWebLink';
 
 export interface MessageHtmlProps {
   html: string;
@@ -15,7 +15,7 @@ const tagsStyles: Record<string, MixedStyleDeclaration> = {
   p: { marginTop: 0, marginBottom: 0 },
 };
 const renderersProps = {
-  a: { onPress: (_event: unknown, href: string) => void openMessageLink(href) },
+  a: { onPress: (_event: unknown, href: string) => void openWebLink(href) },
 };
 const systemFonts = [fonts.basic, fonts.bold, fonts.italic, fonts.boldItalic];
 

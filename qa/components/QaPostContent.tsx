@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { scriptAdjustHeight, screenWidth } from '../../config/constants';
 import { HtmlFrameView } from '../../platform/webView';
 import { answerBaseUrl, answerPage, readPostedHeight } from '../answerPage';
-import { openOutsideLink } from '../openOutsideLink';
+import { openWebLink } from '../../utils/openWebLink';
 
 export interface QaPostContentProps {
   /** The answer's HTML fragment. */
@@ -31,7 +31,7 @@ export function QaPostContent({ solution }: QaPostContentProps) {
             const posted = readPostedHeight(data);
             if (posted !== null) setHeight(posted);
           }}
-          onOpenLink={(url) => void openOutsideLink(url)}
+          onOpenLink={(url) => void openWebLink(url)}
           style={styles.view}
         />
       </View>

@@ -10,13 +10,13 @@ import RenderHTML, {
 
 import { colors } from '../../ui/theme/colors';
 import { fonts } from '../../ui/theme/fonts';
-import { openOutsideLink } from '../openOutsideLink';
+import { openWebLink } from '../../utils/openWebLink';
 
 const tagsStyles: MixedStyleRecord = { p: { marginTop: 0, marginBottom: 0 } };
 const baseStyle = { fontFamily: fonts.basic, fontSize: 13, color: colors.textDarker };
 const systemFonts = Object.values(fonts);
 const renderersProps: Partial<RenderersProps> = {
-  a: { onPress: (_event, href) => void openOutsideLink(href) },
+  a: { onPress: (_event, href) => void openWebLink(href) },
 };
 
 /**

@@ -1,4 +1,4 @@
-import { isWebLink, openMessageLink } from './openMessageLink';
+import { isWebLink, openWebLink } from './openWebLink';
 
 function opener(canOpen: boolean | Error = true) {
   return {
@@ -10,7 +10,7 @@ function opener(canOpen: boolean | Error = true) {
   };
 }
 
-describe('openMessageLink', () => {
+describe('openWebLink', () => {
   it.each([
     ['https://pomoc.quillbaro.pl/', true],
     ['http://example.pl/a?b=1', true],
@@ -28,7 +28,7 @@ describe('openMessageLink', () => {
 
   it('opens a web link after asking whether it can', async () => {
     const platform = opener();
-    await expect(openMessageLink(' https://example.pl/ ', platform)).resolves.toBe(true);
+    await expect(openWebLink(' https://example.pl/ ', platform)).resolves.toBe(true);
     expect(platform.canOpenURL).toHaveBeenCalledWith('https://example.pl/');
     expect(platform.openURL).toHaveBeenCalledWith('https://example.pl/');
   });
@@ -38,7 +38,7 @@ describe('openMessageLink', () => {
     ['a link the platform cannot open', 'https://example.pl/', opener(false)],
     ['a failing question', 'https://example.pl/', opener(new Error('no'))],
   ])('opens nothing for %s', async (_name, href, platform) => {
-    await expect(openMessageLink(href, platform)).resolves.toBe(false);
+    await expect(openWebLink(href, platform)).resolves.toBe(false);
     expect(platform.openURL).not.toHaveBeenCalled();
   });
 });

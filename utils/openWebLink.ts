@@ -1,6 +1,6 @@
 import { linking, type LinkOpener } from '../platform/linking';
 
-/** Whether a link found in a message may leave the app: web addresses only. */
+/** Whether a link found in service content may leave the app: web addresses only. */
 export function isWebLink(href: unknown): href is string {
   if (typeof href !== 'string') return false;
   try {
@@ -12,10 +12,11 @@ export function isWebLink(href: unknown): href is string {
 }
 
 /**
- * Opens a message's link outside the app: only http(s) addresses, and only when the platform
- * says it can. Resolves to whether it was opened; never rejects.
+ * Opens a link of service content (solutions, answers, titles, messages) outside the app: only
+ * http(s) addresses, and only when the platform says it can. Resolves to whether it was opened;
+ * never rejects.
  */
-export async function openMessageLink(
+export async function openWebLink(
   href: unknown,
   opener: Pick<LinkOpener, 'canOpenURL' | 'openURL'> = linking,
 ): Promise<boolean> {
