@@ -8,6 +8,7 @@ import {
   saveScreenshot,
   sessionOf,
   type SampleSession,
+  serviceRequests,
 } from './helpers';
 
 // The conversation list and the conversation screen, driven through the screens against the mock.
@@ -22,18 +23,6 @@ test.use({ timezoneId: 'UTC' });
 test.beforeEach(async ({ request }) => {
   await resetService(request);
 });
-
-interface LoggedRequest {
-  method: string;
-  path: string;
-  body: unknown;
-  status?: number;
-}
-
-async function serviceRequests(request: APIRequestContext, path: string, method = '') {
-  const answer = await request.get('/__control/requests', { params: { path, method } });
-  return ((await answer.json()) as { requests: LoggedRequest[] }).requests;
-}
 
 /** From the backpack, opens a book at its first solution and taps "Napisz wiadomość". */
 async function writeFromReader(page: Page, bookName: string) {

@@ -5,32 +5,20 @@ import type { QaQuery } from '../qa/types';
 import { actionTypes } from '../state/actionTypes';
 import type { RootState } from '../state/rootReducer';
 import type { Action } from '../state/types';
-import { prepareStart, resetService, sessionOf, type SampleSession } from './helpers';
+import {
+  prepareStart,
+  resetService,
+  sessionOf,
+  type SampleSession,
+  serviceRequests,
+  type LoggedRequest,
+} from './helpers';
 
 // The data side of the app against the mock service, driven through the store alone.
 
 const API = '/api/v2';
 const pupil = 'uczen@quillbaro.pl';
 const newcomer = 'nowy@quillbaro.pl';
-
-interface LoggedRequest {
-  id: number;
-  method: string;
-  path: string;
-  query: Record<string, unknown>;
-  headers: Record<string, string | undefined>;
-  body: unknown;
-  status?: number;
-}
-
-async function serviceRequests(
-  request: APIRequestContext,
-  path = '',
-  method = '',
-): Promise<LoggedRequest[]> {
-  const answer = await request.get('/__control/requests', { params: { path, method } });
-  return ((await answer.json()) as { requests: LoggedRequest[] }).requests;
-}
 
 /** "GET /books" for a logged request, "GET /" for the service root. */
 const callOf = (entry: LoggedRequest) => `${entry.method} ${entry.path.slice(API.length) || '/'}`;

@@ -9,6 +9,28 @@ export async function resetService(request: APIRequestContext): Promise<void> {
   if (!answer.ok()) throw new Error(`mock reset failed: ${answer.status()}`);
 }
 
+/** A request as the mock service logged it. */
+export interface LoggedRequest {
+  id: number;
+  time: string;
+  method: string;
+  path: string;
+  query: Record<string, string | string[]>;
+  headers: Record<string, string | undefined>;
+  body: unknown;
+  status: number;
+}
+
+/** The service's log of `/api` requests whose path holds `path` (and of `method`), oldest first. */
+export async function serviceRequests(
+  request: APIRequestContext,
+  path = '',
+  method = '',
+): Promise<LoggedRequest[]> {
+  const answer = await request.get('/__control/requests', { params: { path, method } });
+  return ((await answer.json()) as { requests: LoggedRequest[] }).requests;
+}
+
 export interface FaultSpec {
   method?: string;
   path: string;

@@ -2,23 +2,7 @@ import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
 import { prepareStart, sessionOf, type SampleSession } from './helpers';
 
-export interface LoggedRequest {
-  method: string;
-  path: string;
-  query: Record<string, string | string[]>;
-  body: unknown;
-  status: number;
-}
-
-/** The service's log of requests whose path holds `path`, oldest first. */
-export async function serviceRequests(
-  request: APIRequestContext,
-  path: string,
-  method = '',
-): Promise<LoggedRequest[]> {
-  const answer = await request.get('/__control/requests', { params: { path, method } });
-  return ((await answer.json()) as { requests: LoggedRequest[] }).requests;
-}
+export { serviceRequests, type LoggedRequest } from './helpers';
 
 export async function clearRequestLog(request: APIRequestContext): Promise<void> {
   await request.delete('/__control/requests');

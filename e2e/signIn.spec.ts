@@ -1,26 +1,10 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import type { AppleStandInAnswer } from '../platform/appleSignIn/types';
 import type { FacebookStandInAnswer } from '../platform/facebookLogin/types';
-import { armFault, prepareStart, resetService, saveScreenshot } from './helpers';
+import { armFault, prepareStart, resetService, saveScreenshot, serviceRequests } from './helpers';
 
 // The account screens through their real controls, against the mock service.
-
-interface LoggedRequest {
-  method: string;
-  path: string;
-  body: unknown;
-  status?: number;
-}
-
-async function serviceRequests(
-  request: APIRequestContext,
-  path: string,
-  method = 'POST',
-): Promise<LoggedRequest[]> {
-  const answer = await request.get('/__control/requests', { params: { path, method } });
-  return ((await answer.json()) as { requests: LoggedRequest[] }).requests;
-}
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -94,7 +78,7 @@ test('a pupil signs up, then signs in with a messy e-mail', async ({ page, reque
   await field(page, 'signUp.repeatPassword').fill('tajne2');
   await button(page, 'Zarejestruj się').click();
   await expect(page.getByText('Hasła muszą być identyczne')).toBeVisible();
-  expect(await serviceRequests(request, 'registrations')).toHaveLength(0);
+  expect(await serviceRequests(request, 'registrations', 'POST')).toHaveLength(0);
 
   await field(page, 'signUp.email').fill('  Nowa.Ola@Quillbaro.pl ');
   await field(page, 'signUp.repeatPassword').fill('tajne1');
@@ -103,7 +87,7 @@ test('a pupil signs up, then signs in with a messy e-mail', async ({ page, reque
   await expect(heading(page, 'Zaloguj się')).toBeVisible();
   await expect(snackBar(page, 'Utworzono konto')).toBeInViewport();
   await saveScreenshot(page, testInfo, 'sign-in-after-sign-up');
-  const [registration] = await serviceRequests(request, 'registrations');
+  const [registration] = await serviceRequests(request, 'registrations', 'POST');
   expect(registration.body).toMatchObject({
     user: { email: 'Nowa.Ola@Quillbaro.pl', password: 'tajne1' },
   });
@@ -137,7 +121,7 @@ test('a pupil signs up, then signs in with a messy e-mail', async ({ page, reque
   await saveScreenshot(page, testInfo, 'signed-in');
   expect(await sessionEmail(page)).toBe('nowa.ola@quillbaro.pl');
 
-  const signIns = await serviceRequests(request, 'sessions');
+  const signIns = await serviceRequests(request, 'sessions', 'POST');
   expect(signIns.map((entry) => (entry.body as { login: string }).login)).toEqual([
     'nowa.ola@quillbaro.pl',
     'nikt@quillbaro.pl',
@@ -158,7 +142,7 @@ test('the form checks the sign-in fields on submit only', async ({ page, request
   await field(page, 'signIn.email').fill('uczen@');
   await button(page, 'Zaloguj się').click();
   await expect(page.getByText('Niepoprawny adres email')).toBeVisible();
-  expect(await serviceRequests(request, 'sessions')).toHaveLength(0);
+  expect(await serviceRequests(request, 'sessions', 'POST')).toHaveLength(0);
 });
 
 test('the reset screen takes over the typed e-mail and resets', async ({
@@ -182,7 +166,7 @@ test('the reset screen takes over the typed e-mail and resets', async ({
   await button(page, 'Zresetuj hasło').click();
   await expect(heading(page, 'Zaloguj się')).toBeVisible();
   await expect(page.getByText(/Sprawdź swoją skrzynkę mailową/)).toBeVisible();
-  const [reset] = await serviceRequests(request, 'passwords');
+  const [reset] = await serviceRequests(request, 'passwords', 'POST');
   expect(reset.body).toMatchObject({ user: { email: 'Uczen@Quillbaro.pl' } });
 
   // A failed reset stays on its screen with the message.
@@ -219,14 +203,14 @@ test('Facebook sign-in: cancelled, failed, then signed in', async ({ page, reque
   await expect(
     snackBar(page, 'Logowanie przez Facebooka jest dostępne w aplikacji na telefon.'),
   ).toBeInViewport();
-  expect(await serviceRequests(request, 'sessions')).toHaveLength(0);
+  expect(await serviceRequests(request, 'sessions', 'POST')).toHaveLength(0);
 
   await steerFacebook(page, { token: 'fb-stand-in-uczen' });
   await facebook.click();
   await expect(signedInArea(page)).toBeVisible({ timeout: 10_000 });
   await expect(snackBar(page, 'Zalogowano')).toBeInViewport();
   expect(await sessionEmail(page)).toBe('uczen@quillbaro.pl');
-  const [signIn] = await serviceRequests(request, 'sessions');
+  const [signIn] = await serviceRequests(request, 'sessions', 'POST');
   expect(signIn.body).toMatchObject({
     provider_data: { fbAccessToken: 'fb-stand-in-uczen' },
     session_type: 'mobile_app',
@@ -256,7 +240,7 @@ test('Apple sign-in: cancelled, failed, then signed in', async ({ page, request 
   await expect(signedInArea(page)).toBeVisible({ timeout: 10_000 });
   await expect(snackBar(page, 'Zalogowano')).toBeInViewport();
   expect(await sessionEmail(page)).toBe('maturzysta@quillbaro.pl');
-  const [signIn] = await serviceRequests(request, 'sessions');
+  const [signIn] = await serviceRequests(request, 'sessions', 'POST');
   expect(signIn.body).toMatchObject({
     provider_data: credential,
     session_type: 'mobile_app_apple',
