@@ -97,9 +97,17 @@ test('scrolling to the end loads the next page under a spinner; an empty page en
   await expect(page.getByTestId('qaGridLoading')).toBeHidden();
   expect((await listRequests(request)).map((entry) => entry.query.page)).toEqual(['1', '2']);
 
-  // A search with one page of results: the second page is empty, then nothing more is asked.
-  await page.getByPlaceholder('Wyszukaj swoje pytanie').fill('Grunwald');
-  await expect(cards(page)).not.toHaveCount(40);
+  // A search with one page of results, taller than the grid: the second page is empty, then
+  // nothing more is asked.
+  await page.getByPlaceholder('Wyszukaj swoje pytanie').fill('Dlaczego');
+  // The grid empties while the new query loads; wait for its one short page.
+  await expect
+    .poll(async () => {
+      const count = await cards(page).count();
+      return count > 0 && count < 20;
+    })
+    .toBe(true);
+  await page.waitForTimeout(300);
   const found = await cards(page).count();
   expect(found).toBeGreaterThan(0);
   expect(found).toBeLessThan(20);
@@ -111,7 +119,7 @@ test('scrolling to the end loads the next page under a spinner; an empty page en
   await scrollToEnd(page);
   await page.waitForTimeout(500);
   const asked = await listRequests(request);
-  expect(asked.map((entry) => [entry.query.search, entry.query.page])).toEqual([['Grunwald', '2']]);
+  expect(asked.map((entry) => [entry.query.search, entry.query.page])).toEqual([['Dlaczego', '2']]);
   await expect(cards(page)).toHaveCount(found);
 });
 
