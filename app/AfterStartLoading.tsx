@@ -1,30 +1,12 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, Image, Platform, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { images } from '../ui/images';
+import { TurningImage } from '../ui/turningImage/TurningImage';
 
 const turnDuration = 1000;
 
 /** The loading screen: the logo over a spinner that turns once a second. */
 export default function AfterStartLoading() {
-  const [turn] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    const spinning = Animated.loop(
-      Animated.timing(turn, {
-        toValue: 1,
-        duration: turnDuration,
-        easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
-        isInteraction: false,
-      }),
-    );
-    spinning.start();
-    return () => spinning.stop();
-  }, [turn]);
-
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
-
   return (
     <View style={styles.screen} testID="afterStartLoading">
       <Image
@@ -34,9 +16,10 @@ export default function AfterStartLoading() {
         accessibilityRole="image"
         accessibilityLabel="Quillbaro"
       />
-      <Animated.Image
+      <TurningImage
         source={images.ic_loading}
-        style={[styles.spinner, { transform: [{ rotate }] }]}
+        style={styles.spinner}
+        turnMs={turnDuration}
         accessibilityRole="progressbar"
       />
     </View>

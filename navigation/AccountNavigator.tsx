@@ -1,9 +1,10 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { MainMenuDrawer } from '../account/menu/MainMenuDrawer';
-import { SettingsScreen } from '../account/settings/SettingsScreen';
-import { ExerciseScreen } from '../books/screens/ExerciseScreen';
+import { noop } from '../utils/noop';
+import { whenIdle } from '../utils/whenIdle';
 import { BottomTabNavigator } from './BottomTabNavigator';
 import { DrawerOptions } from './DrawerOptions';
 import { barCodeHeader, defaultHeader, noHeader } from './headers/HeaderConfig';
@@ -13,6 +14,14 @@ import { navigatorNames, routeNames } from './routeNames';
 const Drawer = createDrawerNavigator();
 
 // Screens off the first path load when first opened.
+const ExerciseScreen = lazyScreen(() =>
+  import('../books/screens/ExerciseScreen').then((module) => ({ default: module.ExerciseScreen })),
+);
+const SettingsScreen = lazyScreen(() =>
+  import('../account/settings/SettingsScreen').then((module) => ({
+    default: module.SettingsScreen,
+  })),
+);
 const BarCodeScreen = lazyScreen(() =>
   import('../books/screens/BarCodeScreen').then((module) => ({ default: module.BarCodeScreen })),
 );
@@ -40,6 +49,8 @@ function MainMenu({ navigation }: DrawerContentComponentProps) {
 /** The signed-in area: the main menu drawer over the tabs and the detail screens. */
 export default function AccountNavigator() {
   const { t } = useTranslation();
+  // The reader is the backpack's next step: ready before the first tap on a book.
+  useEffect(() => whenIdle(() => void ExerciseScreen.preload().catch(noop)), []);
   return (
     <Drawer.Navigator
       screenOptions={{ ...DrawerOptions, overlayAccessibilityLabel: t('Close main menu') }}

@@ -1,14 +1,20 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import QaPostBrowseScreen from '../qa/screens/QaPostBrowseScreen';
 import { BookListScreen } from '../books/screens/BookListScreen';
 import { images } from '../ui/images';
+import { noop } from '../utils/noop';
+import { whenIdle } from '../utils/whenIdle';
 import { drawerHeader } from './headers/HeaderConfig';
+import { lazyScreen } from './lazyScreen';
 import { routeNames } from './routeNames';
 import { TabIcon } from './TabIcon';
 
 const Tab = createBottomTabNavigator();
+
+// The second tab loads when first shown.
+const QaPostBrowseScreen = lazyScreen(() => import('../qa/screens/QaPostBrowseScreen'));
 
 const booksIcon = ({ focused }: { focused: boolean }) => (
   <TabIcon
@@ -29,6 +35,8 @@ const qaIcon = ({ focused }: { focused: boolean }) => (
 /** The signed-in area's first screen: the backpack and the questions tab. */
 export function BottomTabNavigator() {
   const { t } = useTranslation('common');
+  // Ready before the first tap on its tab.
+  useEffect(() => whenIdle(() => void QaPostBrowseScreen.preload().catch(noop)), []);
   return (
     <Tab.Navigator screenOptions={drawerHeader}>
       <Tab.Screen

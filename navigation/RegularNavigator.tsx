@@ -1,17 +1,18 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import BlockNavigator from '../account/region/BlockNavigator';
 import AccountNavigator from './AccountNavigator';
-import AuthNavigator from './AuthNavigator';
 import { noHeader } from './headers/HeaderConfig';
 import { lazyScreen } from './lazyScreen';
 import { navigatorNames, routeNames } from './routeNames';
-import SelectGradeNavigator from './SelectGradeNavigator';
 
 const Stack = createStackNavigator();
 
 // Shown once, on a first start only: loaded when needed.
 const OnBoardingScreen = lazyScreen(() => import('../account/onboarding/OnBoardingScreen'));
+// Each area loads when first shown: a signed-in start needs none of these.
+const AuthNavigator = lazyScreen(() => import('./AuthNavigator'));
+const SelectGradeNavigator = lazyScreen(() => import('./SelectGradeNavigator'));
+const BlockNavigator = lazyScreen(() => import('../account/region/BlockNavigator'));
 
 export interface RegularNavigatorProps {
   /** The route the stack starts at; read once, when the stack is created. */

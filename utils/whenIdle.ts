@@ -1,0 +1,12 @@
+/**
+ * Runs `work` once the app is idle (after the screens on show have been drawn), or after
+ * `timeoutMs` at the latest. Gives the cancel.
+ */
+export function whenIdle(work: () => void, timeoutMs = 3000): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(work, { timeout: timeoutMs });
+    return () => cancelIdleCallback(id);
+  }
+  const timer = setTimeout(work, Math.min(timeoutMs, 1000));
+  return () => clearTimeout(timer);
+}
