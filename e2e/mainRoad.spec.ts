@@ -381,6 +381,11 @@ test('a new pupil walks the main road from the first start to deleting the accou
     await expect(page.getByTestId('qaPostGrid')).toBeVisible();
     const [sent] = await serviceRequests(request, 'qa/create');
     expect(sent.status).toBe(201);
+    // The pupil reads it until it goes: each kind of message has its own wait, and this one's
+    // would clear a newer notice of the next steps while it is on show.
+    await expect(page.getByText('Twoje pytanie zostało wysłane', { exact: true })).toHaveCount(0, {
+      timeout: 8000,
+    });
   });
 
   await step('sign-out', async () => {
