@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { prepareStart, resetService, saveScreenshot, sessionOf } from './helpers';
+import { prepareStart, resetService, saveScreenshot, sessionOf, swipeLeft } from './helpers';
 
 test.beforeEach(async ({ request }) => {
   await resetService(request);
@@ -15,20 +15,6 @@ async function openBackpack(page: Page, request: APIRequestContext, email: strin
 const row = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const tag = (page: Page, name: string) =>
   page.getByTestId('backpackTags').getByRole('button', { name, exact: true });
-
-/** Drags a row to the left with the pointer, as a finger swipes it. */
-async function swipeLeft(page: Page, name: string) {
-  const box = await row(page, name).boundingBox();
-  if (!box) throw new Error(`no row ${name}`);
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 40, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 20; step += 1) {
-    await page.mouse.move(box.x + box.width - 40 - step * 8, y, { steps: 2 });
-    await page.waitForTimeout(16);
-  }
-  await page.mouse.up();
-}
 
 const rowLeft = async (page: Page, name: string) => (await row(page, name).boundingBox())?.x ?? NaN;
 
@@ -68,7 +54,7 @@ test('a swiped row offers "Usuń"; confirming removes the book and clears its la
 
   const physics = 'Fizyka bez tajemnic 7. Podręcznik';
   const closedLeft = await rowLeft(page, physics);
-  await swipeLeft(page, physics);
+  await swipeLeft(page, row(page, physics));
   await expect(deleteButton(page)).toBeInViewport();
   // Open by a quarter of the window's width.
   await expect.poll(() => rowLeft(page, physics)).toBeCloseTo(closedLeft - 390 / 4, 0);
@@ -85,7 +71,7 @@ test('a swiped row offers "Usuń"; confirming removes the book and clears its la
   await expect(row(page, 'Fizyka bez tajemnic 7. Podręcznik')).toBeVisible();
   await saveScreenshot(page, testInfo, 'backpack-row-closed');
 
-  await swipeLeft(page, 'Fizyka bez tajemnic 7. Podręcznik');
+  await swipeLeft(page, row(page, 'Fizyka bez tajemnic 7. Podręcznik'));
   await deleteButton(page).click();
   await dialog(page).getByRole('button', { name: 'Usuń' }).click();
   await expect(row(page, 'Fizyka bez tajemnic 7. Podręcznik')).toBeHidden();

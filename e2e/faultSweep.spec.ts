@@ -1,5 +1,4 @@
 import {
-  chromium,
   expect,
   test,
   type APIRequestContext,
@@ -21,9 +20,10 @@ import {
   resetService,
   saveScreenshot,
   sessionOf,
+  swipeLeft,
   type FaultSpec,
 } from './helpers';
-import { chromiumPath } from './playwright.config';
+import { pageWithCamera } from './pageWithCamera';
 
 // Every screen's requests under the service's faults: after each, the screen has stopped
 // waiting, kept what was typed, says what went wrong in Polish, still answers taps, and no
@@ -243,22 +243,8 @@ async function openBookSearchSignedIn(sweep: Sweep): Promise<void> {
   await openBookSearch(sweep.page);
 }
 
-/** Drags a backpack row to the left with the pointer, as a finger swipes it. */
-async function swipeLeft(page: Page, name: string): Promise<void> {
-  const box = await button(page, name).boundingBox();
-  if (!box) throw new Error(`no row ${name}`);
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 40, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 20; step += 1) {
-    await page.mouse.move(box.x + box.width - 40 - step * 8, y, { steps: 2 });
-    await page.waitForTimeout(16);
-  }
-  await page.mouse.up();
-}
-
 async function removeFromBackpack(page: Page, name: string): Promise<void> {
-  await swipeLeft(page, name);
+  await swipeLeft(page, button(page, name));
   await page.getByTestId(`swipe-${physics7Id}`).getByRole('button', { name: 'Usuń' }).click();
   await page
     .getByRole('alertdialog', { name: 'Usuń książkę' })
@@ -1174,24 +1160,9 @@ test.describe('ISBN lookup under faults', () => {
 
   for (const { fault, message, endsSession } of lookupFaults) {
     test(`scanner: GET books/isbn/* — ${fault}`, async ({ request, baseURL }, testInfo) => {
-      cameraBrowser = await chromium.launch({
-        executablePath: chromiumPath(),
-        args: [
-          '--disable-gpu',
-          '--no-first-run',
-          '--use-fake-ui-for-media-stream',
-          '--use-fake-device-for-media-stream',
-          `--use-file-for-fake-video-capture=${scannedVideo}`,
-        ],
-      });
-      const context = await cameraBrowser.newContext({
-        baseURL,
-        ignoreHTTPSErrors: true,
-        viewport: { width: 390, height: 844 },
-        locale: 'pl-PL',
-        permissions: ['camera'],
-      });
-      const page = await context.newPage();
+      const opened = await pageWithCamera(scannedVideo, baseURL);
+      cameraBrowser = opened.browser;
+      const { page } = opened;
       const errors = watchErrors(page);
       await armFault(request, {
         method: 'GET',

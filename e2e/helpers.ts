@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page, TestInfo } from '@playwright/test';
+import type { APIRequestContext, Locator, Page, TestInfo } from '@playwright/test';
 import path from 'node:path';
 
 import { WEB_TOKEN_KEY } from '../platform/secureStore/createSessionStorageStore';
@@ -133,4 +133,18 @@ export function openedLinks(page: Page): Promise<string[]> {
 export async function saveScreenshot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
   const file = path.join(testInfo.project.outputDir, 'screenshots', `${name}.png`);
   await page.screenshot({ path: file });
+}
+
+/** Drags a list row to the left with the pointer, as a finger swipes it. */
+export async function swipeLeft(page: Page, row: Locator): Promise<void> {
+  const box = await row.boundingBox();
+  if (!box) throw new Error('the row is not drawn');
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 40, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 20; step += 1) {
+    await page.mouse.move(box.x + box.width - 40 - step * 8, y, { steps: 2 });
+    await page.waitForTimeout(16);
+  }
+  await page.mouse.up();
 }

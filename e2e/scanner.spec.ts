@@ -1,17 +1,10 @@
-import {
-  chromium,
-  expect,
-  test,
-  type APIRequestContext,
-  type Browser,
-  type Page,
-} from '@playwright/test';
+import { expect, test, type APIRequestContext, type Browser, type Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
 import { writeBarcodeVideo } from './barcodePicture';
 import { prepareStart, resetService, saveScreenshot, sessionOf } from './helpers';
-import { chromiumPath } from './playwright.config';
+import { pageWithCamera } from './pageWithCamera';
 
 // Pictures of printed barcodes for Chromium's fake camera, drawn before the browser starts.
 const pictures = path.join(__dirname, '..', 'test-results', 'e2e', 'camera');
@@ -24,32 +17,6 @@ writeBarcodeVideo(knownBook.isbn, knownVideo);
 const blankVideo = path.join(pictures, 'blank.y4m');
 writeBarcodeVideo(unknownCode, unknownVideo);
 writeBarcodeVideo(null, blankVideo);
-
-/** A Chromium whose camera shows `video`, with the camera allowed for the app. */
-async function pageWithCamera(video: string, baseURL: string | undefined) {
-  const browser: Browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: [
-      '--disable-gpu',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-sync',
-      '--use-fake-ui-for-media-stream',
-      '--use-fake-device-for-media-stream',
-      `--use-file-for-fake-video-capture=${video}`,
-    ],
-  });
-  const context = await browser.newContext({
-    baseURL,
-    ignoreHTTPSErrors: true,
-    viewport: { width: 390, height: 844 },
-    locale: 'pl-PL',
-    permissions: ['camera'],
-  });
-  return { browser, page: await context.newPage() };
-}
 
 let cameraBrowser: Browser | null = null;
 test.afterEach(async () => {

@@ -1,0 +1,32 @@
+import { chromium, type Browser, type Page } from '@playwright/test';
+
+import { chromiumPath } from './playwright.config';
+
+/** A Chromium whose camera shows `video`, with the camera allowed for the app. */
+export async function pageWithCamera(
+  video: string,
+  baseURL: string | undefined,
+): Promise<{ browser: Browser; page: Page }> {
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-sync',
+      '--use-fake-ui-for-media-stream',
+      '--use-fake-device-for-media-stream',
+      `--use-file-for-fake-video-capture=${video}`,
+    ],
+  });
+  const context = await browser.newContext({
+    baseURL,
+    ignoreHTTPSErrors: true,
+    viewport: { width: 390, height: 844 },
+    locale: 'pl-PL',
+    permissions: ['camera'],
+  });
+  return { browser, page: await context.newPage() };
+}
