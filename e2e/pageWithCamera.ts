@@ -1,6 +1,6 @@
 import { chromium, type Browser, type Page } from '@playwright/test';
 
-import { chromiumPath } from './playwright.config';
+import { chromiumArgs, chromiumPath } from './playwright.config';
 
 /** A Chromium whose camera shows `video`, with the camera allowed for the app. */
 export async function pageWithCamera(
@@ -10,12 +10,7 @@ export async function pageWithCamera(
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: [
-      '--disable-gpu',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-sync',
+      ...chromiumArgs,
       '--use-fake-ui-for-media-stream',
       '--use-fake-device-for-media-stream',
       `--use-file-for-fake-video-capture=${video}`,
