@@ -1,6 +1,6 @@
 import { chromium, type Browser, type Page } from '@playwright/test';
 
-import { chromiumArgs, chromiumPath } from './playwright.config';
+import { chromiumArgs, chromiumPath, pageSettings } from './playwright.config';
 
 /** A Chromium whose camera shows `video`, with the camera allowed for the app. */
 export async function pageWithCamera(
@@ -17,10 +17,8 @@ export async function pageWithCamera(
     ],
   });
   const context = await browser.newContext({
+    ...pageSettings,
     baseURL,
-    ignoreHTTPSErrors: true,
-    viewport: { width: 390, height: 844 },
-    locale: 'pl-PL',
     permissions: ['camera'],
   });
   return { browser, page: await context.newPage() };

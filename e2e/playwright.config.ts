@@ -25,6 +25,13 @@ export const chromiumArgs = [
   '--disable-sync',
 ];
 
+/** The phone-sized, Polish page of every browser test, trusting the mock's own certificate. */
+export const pageSettings = {
+  ignoreHTTPSErrors: true,
+  viewport: { width: 390, height: 844 },
+  locale: 'pl-PL',
+};
+
 export default defineConfig({
   testDir: '.',
   testMatch: '**/*.spec.ts',
@@ -39,9 +46,7 @@ export default defineConfig({
   ],
   use: {
     baseURL: `https://localhost:${E2E_PORT}`,
-    ignoreHTTPSErrors: true,
-    viewport: { width: 390, height: 844 },
-    locale: 'pl-PL',
+    ...pageSettings,
     launchOptions: {
       executablePath: chromiumPath(),
       args: chromiumArgs,
