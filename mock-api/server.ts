@@ -1,3 +1,4 @@
+import fastifyCompress from '@fastify/compress';
 import fastifyCors from '@fastify/cors';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import type { AddressInfo } from 'node:net';
@@ -114,6 +115,9 @@ export async function startMockApi(options: MockApiOptions = {}): Promise<MockAp
     methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
     maxAge: 600,
   });
+  // Scripts, styles, fonts, JSON and pages go out compressed, as a real web host sends them;
+  // pictures and WOFF2 faces are compressed already.
+  await app.register(fastifyCompress, { encodings: ['br', 'gzip'] });
   installJsonParser(app);
   log.install(app);
   installFaults(app, faults, closing.signal);

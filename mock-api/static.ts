@@ -1,9 +1,10 @@
 import fastifyStatic from '@fastify/static';
 import { existsSync, readFileSync, statSync } from 'node:fs';
-import { dirname, join, resolve } from 'node:path';
+import { basename, dirname, join, resolve } from 'node:path';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { buildPictures } from './images/pictures';
+import { registerWebPages, sendNotFoundPage } from './webPages';
 
 /** The two font files the solution and answer pages ask the web-font host for. */
 export const FONT_PATHS = [
@@ -31,9 +32,20 @@ function shared(reply: FastifyReply, type: string): FastifyReply {
     .type(type);
 }
 
+// A build's file whose name carries a hash of its content, e.g. "index-0a1b….js" or
+// "arrow.0a1b…@3x.png": its address changes whenever its content does.
+const HASHED_NAME = /[.-][0-9a-f]{32}(@[\d.]+x)?\.[a-z0-9]+$/i;
+export const IMMUTABLE = 'public, max-age=31536000, immutable';
+
+/** How long a browser may keep a file of the build without asking again. */
+export function cacheRule(filePath: string): string {
+  return HASHED_NAME.test(basename(filePath)) ? IMMUTABLE : 'no-cache';
+}
+
 /**
- * Serves, beside the service: the fonts, the uploaded pictures (avatars, solution figures)
- * and the exported web app, with its index.html for every other page address.
+ * Serves, beside the service: the fonts, the uploaded pictures (avatars, solution figures),
+ * the exported web app at "/" with its files, and short stand-ins of the service's web pages;
+ * any other address answers a 404 page.
  */
 export async function registerStatic(app: FastifyInstance, staticDir: string): Promise<void> {
   const font = mulishRegular();
@@ -52,23 +64,32 @@ export async function registerStatic(app: FastifyInstance, staticDir: string): P
   const root = resolve(staticDir);
   const hasBuild = existsSync(join(root, 'index.html')) && statSync(root).isDirectory();
   if (hasBuild) {
-    await app.register(fastifyStatic, { root, prefix: '/', index: ['index.html'], wildcard: true });
+    await app.register(fastifyStatic, {
+      root,
+      prefix: '/',
+      index: ['index.html'],
+      wildcard: true,
+      cacheControl: false,
+      setHeaders: (reply, filePath) => {
+        reply.header('Cache-Control', cacheRule(filePath));
+      },
+    });
   } else {
     app.get('/', async (_request, reply) =>
       reply.type('text/html; charset=utf-8').send(missingBuild),
     );
   }
 
-  // index.html for an address that names a page of the app (no file extension).
+  registerWebPages(app);
+
   app.setNotFoundHandler(async (request, reply) => {
     const path = request.url.split('?')[0];
     if (path === '/api' || path.startsWith('/api/') || path.startsWith('/__control')) {
       return reply.code(404).send({ error: { code: 'not_found', message: 'Not found' } });
     }
-    const isPage =
-      (request.method === 'GET' || request.method === 'HEAD') && !/\.[a-z0-9]+$/i.test(path);
-    if (!isPage) return reply.code(404).type('text/plain').send('Not found');
-    if (!hasBuild) return reply.type('text/html; charset=utf-8').send(missingBuild);
-    return reply.header('Cache-Control', 'no-cache').sendFile('index.html');
+    if (request.method !== 'GET' && request.method !== 'HEAD') {
+      return reply.code(404).type('text/plain').send('Not found');
+    }
+    return sendNotFoundPage(reply);
   });
 }

@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { FONT_PATHS } from '../static';
 import { startTestApi, type TestApi } from './client';
@@ -152,21 +153,95 @@ describe('CORS', () => {
 describe('files beside the service', () => {
   let api: TestApi;
   const dist = mkdtempSync(join(tmpdir(), 'quillbaro-dist-'));
+  const script = `console.log(${JSON.stringify('Zadanie '.repeat(400))})`;
+  const hashedScript = '_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
+  const hashedPicture = 'assets/images/logo.0123456789abcdef0123456789abcdef@3x.png';
   writeFileSync(join(dist, 'index.html'), '<!doctype html><title>app</title><div id="root"></div>');
   writeFileSync(join(dist, 'app.js'), 'console.log(1)');
+  writeFileSync(join(dist, 'style.css'), `body{margin:0}\n${'.a{color:red}\n'.repeat(200)}`);
+  writeFileSync(join(dist, 'reader.wasm'), Buffer.alloc(4096, 1));
+  mkdirSync(join(dist, '_expo/static/js/web'), { recursive: true });
+  mkdirSync(join(dist, 'assets/images'), { recursive: true });
+  writeFileSync(join(dist, hashedScript), script);
+  writeFileSync(join(dist, hashedPicture), Buffer.alloc(4096, 7));
   before(async () => {
     api = await startTestApi({ staticDir: dist });
   });
   after(() => api.close());
 
-  it('serves the web app, with index.html for page addresses only', async () => {
+  it('serves the web app at "/" with its files, and the 404 page for other addresses', async () => {
     assert.match((await api.call('GET', '/')).text, /id="root"/);
     assert.equal((await api.call('GET', '/app.js')).text, 'console.log(1)');
-    const page = await api.call('GET', '/ksiazki/113/strona-5');
-    assert.equal(page.status, 200);
-    assert.match(page.text, /id="root"/);
-    assert.equal((await api.call('GET', '/missing.js')).status, 404);
+    for (const path of ['/missing.js', '/konto/ustawienia', '/pomoc/nic']) {
+      const missing = await api.call('GET', path);
+      assert.equal(missing.status, 404, path);
+      assert.match(String(missing.headers['content-type']), /^text\/html/);
+      assert.match(missing.text, /Nie ma takiej strony/);
+      assert.doesNotMatch(missing.text, /id="root"/);
+    }
     assert.equal((await api.call('GET', '/api/v2/missing')).status, 404);
+  });
+
+  it('answers each address of the service’s site with a Polish page of its own', async () => {
+    for (const [path, title] of [
+      ['/pomoc', 'Pomoc'],
+      ['/regulamin', 'Regulamin'],
+      ['/informacje-o-danych-osobowych', 'Informacje o danych osobowych'],
+      ['/ksiazki/113/strona-5', 'Strona książki'],
+      ['/nagrania/113', 'Nagrania do książki'],
+      ['/pytania/7', 'Pytanie'],
+    ]) {
+      const page = await api.call('GET', path);
+      assert.equal(page.status, 200, path);
+      assert.match(String(page.headers['content-type']), /^text\/html/);
+      assert.match(page.text, /<html lang="pl">/);
+      assert.match(page.text, new RegExp(`<h1>${title}</h1>`), path);
+      assert.doesNotMatch(page.text, /id="root"/, `${path} is not the app`);
+    }
+  });
+
+  it('lets browsers keep hashed files for a year and ask again for the others', async () => {
+    for (const path of [`/${hashedScript}`, `/${hashedPicture}`]) {
+      const answer = await api.call('GET', path);
+      assert.equal(answer.status, 200, path);
+      assert.equal(answer.headers['cache-control'], 'public, max-age=31536000, immutable', path);
+    }
+    for (const path of ['/', '/index.html', '/app.js', '/reader.wasm', '/pomoc']) {
+      assert.equal((await api.call('GET', path)).headers['cache-control'], 'no-cache', path);
+    }
+  });
+
+  it('compresses scripts, styles, TrueType faces and JSON, with brotli or gzip', async () => {
+    const [font] = FONT_PATHS;
+    for (const path of [`/${hashedScript}`, '/style.css', font, '/api/v2/books', '/reader.wasm']) {
+      for (const encoding of ['br', 'gzip']) {
+        const answer = await api.call('GET', path, {
+          headers: { 'Accept-Encoding': `${encoding}, identity` },
+        });
+        assert.equal(answer.status, 200, path);
+        assert.equal(answer.headers['content-encoding'], encoding, `${path} in ${encoding}`);
+        const plain =
+          encoding === 'br' ? brotliDecompressSync(answer.body) : gunzipSync(answer.body);
+        assert.ok(plain.length > answer.body.length, `${path} is smaller in ${encoding}`);
+      }
+    }
+    const zipped = await api.call('GET', `/${hashedScript}`, {
+      headers: { 'Accept-Encoding': 'gzip' },
+    });
+    assert.equal(gunzipSync(zipped.body).toString('utf8'), script);
+    const wasm = await api.call('GET', '/reader.wasm', { headers: { 'Accept-Encoding': 'br' } });
+    assert.equal(wasm.headers['content-type'], 'application/wasm');
+  });
+
+  it('sends pictures as they are, and nothing compressed to a client that does not ask', async () => {
+    const picture = await api.call('GET', `/${hashedPicture}`, {
+      headers: { 'Accept-Encoding': 'br, gzip' },
+    });
+    assert.equal(picture.headers['content-encoding'], undefined);
+    assert.equal(picture.body.length, 4096);
+    const plain = await api.call('GET', `/${hashedScript}`);
+    assert.equal(plain.headers['content-encoding'], undefined);
+    assert.equal(plain.text, script);
   });
 
   it('serves both web font files to any origin', async () => {
@@ -192,12 +267,14 @@ describe('files beside the service', () => {
     assert.equal((await api.call('GET', '/uploads/avatars/nobody.png')).status, 404);
   });
 
-  it('answers a page without a build with instructions', async () => {
+  it('answers the app’s address without a build with instructions', async () => {
     const bare = await startTestApi({ staticDir: join(dist, 'nothing-here') });
     try {
-      const page = await bare.call('GET', '/pomoc');
+      const page = await bare.call('GET', '/');
       assert.equal(page.status, 200);
       assert.match(page.text, /npm run export:web/);
+      assert.equal((await bare.call('GET', '/pomoc')).status, 200);
+      assert.equal((await bare.call('GET', '/ksiazki')).status, 404);
     } finally {
       await bare.close();
     }
