@@ -167,12 +167,11 @@ describe('first screen', () => {
     expect(screen.getByText(`first:${expected}`)).toBeTruthy();
   });
 
-  it('signs out a stored e-mail that has no token', async () => {
+  it('leaves a stored e-mail without a token as it is for the other tabs', async () => {
     await AsyncStorage.setItem('@Store:session', session({ email: 'ola@example.pl' }));
     await renderApp();
     expect(screen.getByText('first:OnBoardingScreen')).toBeTruthy();
-    const stored = JSON.parse((await AsyncStorage.getItem('@Store:session')) ?? 'null');
-    expect(stored).toMatchObject({ email: null });
+    expect(await AsyncStorage.getItem('@Store:session')).toBe(session({ email: 'ola@example.pl' }));
   });
 
   it('opens the drawer for an e-mail whose token is in the secure store', async () => {

@@ -1,4 +1,4 @@
-import { loadSignedInSession } from '../effects/storedSession';
+import { isWholeSession, loadStartSession } from '../effects/storedSession';
 import { navigatorNames, routeNames } from '../navigation/routeNames';
 import { keyValueStore } from '../platform/keyValueStore';
 import { devLog } from '../utils/devLog';
@@ -24,9 +24,9 @@ async function readEntry(key: string): Promise<string | null> {
  * token), else onboarding until it has been shown once, else the sign-in stack.
  */
 export async function chooseFirstScreen(): Promise<FirstScreen> {
-  const session = await loadSignedInSession();
+  const session = await loadStartSession();
   const viewOnBoarding = await readEntry(viewOnBoardingKey);
-  if (session) return navigatorNames.AccountNavigator;
+  if (isWholeSession(session)) return navigatorNames.AccountNavigator;
   if (viewOnBoarding !== null) return navigatorNames.AuthNavigator;
   try {
     await keyValueStore.setItem(viewOnBoardingKey, 'true');

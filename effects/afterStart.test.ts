@@ -261,25 +261,41 @@ describe('validateAppVersion (run by the start-up)', () => {
     });
   });
 
-  it('restores no session from an e-mail stored without its token, and clears it', async () => {
-    await AsyncStorage.setItem(
-      '@Store:session',
-      JSON.stringify({ email: 'uczen@quillbaro.pl', token: null }),
-    );
-    const { store, settle, requests, actionsOf } = makeTestStore(service);
-    store.dispatch(actionCreators.requestAllDataWithInternet());
-    await settle();
+  it.each([
+    [
+      'an e-mail without this tab’s token (a new browser tab)',
+      { email: 'uczen@quillbaro.pl', currentUser: null },
+      null,
+      'uczen@quillbaro.pl',
+    ],
+    [
+      'a token beside a signed-out record (a sign-out in another tab)',
+      { email: null },
+      'tok-2',
+      null,
+    ],
+  ])(
+    'restores no session from %s and leaves the stored record as it is',
+    async (_case, record, tabToken, email) => {
+      const text = JSON.stringify(record);
+      await AsyncStorage.setItem('@Store:session', text);
+      if (tabToken) await ExpoSecureStore.setItemAsync('sessionToken', tabToken);
+      const { store, settle, requests, actionsOf } = makeTestStore(service);
+      store.dispatch(actionCreators.requestAllDataWithInternet());
+      await settle();
 
-    expect(actionsOf(actionTypes.RECEIVE_SIGN_IN)[0].session).toMatchObject({
-      email: null,
-      token: null,
-    });
-    expect(store.getState().session.email).toBeNull();
-    expect(requested(requests)).toEqual([SUBJECTS, GRADES, BOOKS, VERSIONS]);
-    expect(JSON.parse((await AsyncStorage.getItem('@Store:session')) ?? 'null')).toMatchObject({
-      email: null,
-    });
-  });
+      expect(actionsOf(actionTypes.RECEIVE_SIGN_IN)[0].session).toMatchObject({
+        email,
+        token: null,
+      });
+      // The stored e-mail waits in the session for the sign-in form.
+      expect(store.getState().session).toMatchObject({ email, token: null });
+      expect(requested(requests)).toEqual([SUBJECTS, GRADES, BOOKS, VERSIONS]);
+      expect(await AsyncStorage.getItem('@Store:session')).toBe(text);
+      expect(await ExpoSecureStore.getItemAsync('sessionToken')).toBeNull();
+      expect(store.getState().session.isLoadingUserInfo).toBe(false);
+    },
+  );
 
   it('asks with this system’s name', async () => {
     const { store, settle, requests } = makeTestStore(service);

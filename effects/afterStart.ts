@@ -17,7 +17,7 @@ import { fetchSubjects } from './fetchSubjects';
 import { initBarCodeScannerState } from './initBarCodeScannerState';
 import { storedBooksKey } from './saveBooks';
 import { getFromStorage, saveToStorage } from './storage';
-import { loadSignedInSession } from './storedSession';
+import { loadStartSession } from './storedSession';
 import { validateAppVersion } from './validateAppVersion';
 
 export const startsKey = '@Store:starts';
@@ -71,8 +71,8 @@ export function* afterStart(): SagaIterator<void> {
     const session: StoredSession | null = yield call(
       attempt,
       'reading the session',
-      // A record without its token (a new browser tab) is signed out.
-      loadSignedInSession,
+      // A record without its token (a new browser tab) restores the e-mail alone.
+      loadStartSession,
       null,
     );
     yield call(attempt, 'reading the catalogue', () => getFromStorage(storedBooksKey), null);

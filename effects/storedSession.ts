@@ -1,4 +1,3 @@
-import { initialSession } from '../config/constants';
 import { keyValueStore } from '../platform/keyValueStore';
 import { secureStore } from '../platform/secureStore';
 import type { StoredSession } from '../state/types';
@@ -105,15 +104,27 @@ export async function loadStoredSession(): Promise<StoredSession | null> {
   return { ...withoutToken(record), email, token } as StoredSession;
 }
 
+/** Whether a stored session holds both an e-mail and a token: a signed-in start. */
+export function isWholeSession(session: StoredSession | null): session is StoredSession {
+  return nonEmptyText(session?.email) !== null && nonEmptyText(session?.token) !== null;
+}
+
 /**
- * The stored session when it is whole: an e-mail and a token. A record holding only one of
- * them (on the web the token lives per tab, so a new tab finds the e-mail alone) is signed out:
- * the initial record takes its place. Never rejects.
+ * The stored session as a start restores it, never writing the stored record: other browser
+ * tabs share it while each tab holds its own token. A record with an e-mail but no token here
+ * (a new tab) comes back with the e-mail alone: this tab is signed out and another tab's
+ * session stays. A token beside a record without an e-mail (a sign-out elsewhere) is left out
+ * and removed from this tab's secure store. Never rejects.
  */
-export async function loadSignedInSession(): Promise<StoredSession | null> {
+export async function loadStartSession(): Promise<StoredSession | null> {
   const stored = await loadStoredSession();
-  if (!stored) return null;
-  if (nonEmptyText(stored.email) !== null && nonEmptyText(stored.token) !== null) return stored;
-  if (stored.email || stored.token) await saveStoredSession(initialSession);
-  return null;
+  if (!stored || nonEmptyText(stored.token) === null || nonEmptyText(stored.email) !== null) {
+    return stored;
+  }
+  try {
+    await secureStore.setToken(null);
+  } catch (error) {
+    devLog('Secure store write failed', errorText(error));
+  }
+  return { ...stored, token: null };
 }

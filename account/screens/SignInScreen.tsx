@@ -27,6 +27,9 @@ const resolver = yupResolver<SignInValues>(signInSchema);
 const selectToken = (state: RootState) => state.session.token;
 const selectSignInLoading = (state: RootState) => state.session.signInLoading;
 const selectAgentData = (state: RootState) => state.deviceInfo;
+// A start restores the stored e-mail without its token in a new browser tab.
+const selectStoredEmail = (state: RootState) =>
+  state.session.token ? '' : (state.session.email ?? '');
 
 function SignInForm({ t, flash }: SnackBarProps) {
   const token = useSelector(selectToken);
@@ -34,6 +37,7 @@ function SignInForm({ t, flash }: SnackBarProps) {
   const agentData = useSelector(selectAgentData);
   const dispatch = useDispatch();
   const password = useRef<FormInputHandle>(null);
+  const storedEmail = useSelector(selectStoredEmail);
 
   const [signedInInitially] = useState(() => Boolean(token));
   const [signInCompleted, setSignInCompleted] = useState(false);
@@ -44,7 +48,7 @@ function SignInForm({ t, flash }: SnackBarProps) {
   }
 
   const { control, handleSubmit, clearErrors, getValues, formState } = useForm<SignInValues>({
-    defaultValues: { email: '', password: '' },
+    defaultValues: { email: storedEmail, password: '' },
     resolver,
     mode: 'onSubmit',
     reValidateMode: 'onSubmit',

@@ -162,6 +162,19 @@ describe('sign-in form', () => {
     expect(controls().main).not.toBeDisabled();
   });
 
+  it.each([
+    [
+      'an e-mail restored without a token (a new browser tab)',
+      { email: 'ola@quillbaro.pl' },
+      'ola@quillbaro.pl',
+    ],
+    ['a whole session', { email: 'ola@quillbaro.pl', token: 'tok' }, ''],
+    ['no session', {}, ''],
+  ])('starts with the stored e-mail only for %s', async (_case, session, shown) => {
+    await show(SignInScreen, undefined, { session });
+    expect(screen.getByTestId('signIn.email').props.value).toBe(shown);
+  });
+
   it('hands the e-mail, exactly as typed, to the reset screen', async () => {
     await show(SignInScreen);
     type('signIn.email', ' Zły adres');
