@@ -1,10 +1,12 @@
 // Builds the web app and serves it together with the mock service on one HTTPS origin.
 //   npm start [-- --port 8443] [--no-build]
+// A port that cannot be listened on is told before anything is built.
 // --port (or PORT) picks the port; the build then talks to the service on that port unless
 // HOST and the other host settings are given. --no-build serves the dist/ already there.
 // SIGINT or SIGTERM stops whatever runs (the build or the service) before this script ends.
 import { spawn } from 'node:child_process';
 import { createRequire } from 'node:module';
+import { createServer } from 'node:net';
 import { parseArgs } from 'node:util';
 
 const require = createRequire(import.meta.url);
@@ -15,6 +17,10 @@ const { values } = parseArgs({
   },
 });
 const port = values.port;
+if (!/^\d+$/.test(port) || Number(port) > 65535) {
+  console.error(`Not a port: "${port}". Choose one with: npm start -- --port 8444`);
+  process.exit(1);
+}
 const local = `localhost:${port}`;
 const env = {
   HOST: local,
@@ -53,6 +59,28 @@ function run(args) {
       resolve(signal ? 1 : (code ?? 1));
     });
   });
+}
+
+// The service listens on "localhost", as here: a port someone holds is told before the build.
+function portProblem(wanted) {
+  return new Promise((resolve) => {
+    const probe = createServer();
+    probe.once('error', (error) => resolve(error.code ?? String(error)));
+    probe.listen(Number(wanted), 'localhost', () => probe.close(() => resolve(null)));
+  });
+}
+
+const problem = await portProblem(port);
+if (problem) {
+  const why =
+    problem === 'EADDRINUSE'
+      ? `Port ${port} is taken: another program (perhaps an earlier "npm start") listens on it.`
+      : problem === 'EACCES'
+        ? `Port ${port} may not be used by this user (ports below 1024 need root).`
+        : `Port ${port} cannot be used (${problem}).`;
+  const other = Number(port) === 8444 ? 8445 : 8444;
+  console.error(`${why}\nStop that program, or choose another port: npm start -- --port ${other}`);
+  process.exit(1);
 }
 
 if (!values['no-build']) {

@@ -48,8 +48,9 @@ async function waitFor(check, what, ms = 60_000) {
   assert.fail(`timed out waiting for ${what}`);
 }
 
-function startApp(port) {
-  const app = spawn('npm', ['start', '--', '--port', String(port), '--no-build'], {
+function startApp(port, { build = false } = {}) {
+  const args = ['start', '--', '--port', String(port), ...(build ? [] : ['--no-build'])];
+  const app = spawn('npm', args, {
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   let output = '';
@@ -80,5 +81,23 @@ test('SIGTERM to npm start stops the service, and the next start gets the port',
     clearTimeout(timer);
     assert.notEqual(result, 'still running', `npm start did not end on SIGTERM\n${output()}`);
     await waitFor(() => portIsFree(port), `port ${port} to be free after the ${round} stop`, 5000);
+  }
+});
+
+test('npm start on a taken port says so before it builds anything', async () => {
+  const port = await freePort();
+  const holder = createServer();
+  await new Promise((resolve) => holder.listen(port, 'localhost', resolve));
+  try {
+    const started = Date.now();
+    const { ended, output } = startApp(port, { build: true });
+    const { code } = await ended;
+    assert.notEqual(code, 0);
+    assert.match(output(), new RegExp(`Port ${port} is taken`));
+    assert.match(output(), /npm start -- --port \d+/);
+    assert.doesNotMatch(output(), /Exported|Starting Metro|EADDRINUSE/);
+    assert.ok(Date.now() - started < 15_000, 'ends at once, without a build');
+  } finally {
+    holder.close();
   }
 });
