@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import RenderHtml, { type MixedStyleDeclaration } from 'react-native-render-html';
 
-import { fonts } from '../../ui/theme/fonts';
+import { fonts, htmlFonts } from '../../ui/theme/fonts';
 import { openWebLink } from '../../utils/openWebLink';
 
 export interface MessageHtmlProps {
@@ -17,7 +17,6 @@ const tagsStyles: Record<string, MixedStyleDeclaration> = {
 const renderersProps = {
   a: { onPress: (_event: unknown, href: string) => void openWebLink(href) },
 };
-const systemFonts = [fonts.basic, fonts.bold, fonts.italic, fonts.boldItalic];
 
 /** A message's HTML as styled text; its links open outside the app, web addresses only. */
 export const MessageHtml = memo(function MessageHtml({ html, width, color }: MessageHtmlProps) {
@@ -31,7 +30,7 @@ export const MessageHtml = memo(function MessageHtml({ html, width, color }: Mes
       baseStyle={baseStyle}
       tagsStyles={tagsStyles}
       renderersProps={renderersProps}
-      systemFonts={systemFonts}
+      {...htmlFonts}
     />
   );
 });

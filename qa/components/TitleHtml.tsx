@@ -9,12 +9,11 @@ import RenderHTML, {
 } from 'react-native-render-html';
 
 import { colors } from '../../ui/theme/colors';
-import { fonts } from '../../ui/theme/fonts';
+import { fonts, htmlFonts } from '../../ui/theme/fonts';
 import { openWebLink } from '../../utils/openWebLink';
 
 const tagsStyles: MixedStyleRecord = { p: { marginTop: 0, marginBottom: 0 } };
 const baseStyle = { fontFamily: fonts.basic, fontSize: 13, color: colors.textDarker };
-const systemFonts = Object.values(fonts);
 const renderersProps: Partial<RenderersProps> = {
   a: { onPress: (_event, href) => void openWebLink(href) },
 };
@@ -25,7 +24,7 @@ const renderersProps: Partial<RenderersProps> = {
  */
 export function QaHtmlProvider({ children }: { children: ReactNode }) {
   return (
-    <TRenderEngineProvider tagsStyles={tagsStyles} baseStyle={baseStyle} systemFonts={systemFonts}>
+    <TRenderEngineProvider tagsStyles={tagsStyles} baseStyle={baseStyle} {...htmlFonts}>
       <RenderHTMLConfigProvider renderersProps={renderersProps}>
         {children}
       </RenderHTMLConfigProvider>
@@ -55,7 +54,7 @@ export const TitleHtml = memo(function TitleHtml({
         contentWidth={contentWidth}
         tagsStyles={ownTags ? { ...tagsStyles, ...ownTags } : tagsStyles}
         baseStyle={baseStyle}
-        systemFonts={systemFonts}
+        {...htmlFonts}
         defaultTextProps={defaultTextProps}
         renderersProps={renderersProps}
       />

@@ -1,6 +1,6 @@
 import type { FontSource } from 'expo-font';
 
-import { fonts, fontsMulish } from './fonts';
+import { fontFamilies as fonts, mulishFamilies as fontsMulish } from './fontFamilies';
 
 const regular = require('@expo-google-fonts/mulish/400Regular/Mulish_400Regular.ttf') as FontSource;
 const italic =

@@ -1,15 +1,10 @@
+import { fontFamilies, mulishFamilies, registeredFamilies, type HtmlFonts } from './fontFamilies';
+
 /** Family names of the "Muli" faces. */
-export const fonts = {
-  basic: 'Muli',
-  bold: 'Muli-Bold',
-  semi: 'Muli-SemiBold',
-  italic: 'Muli-Italic',
-  semiItalic: 'Muli-Semi-BoldItalic',
-  boldItalic: 'Muli-BoldItalic',
-} as const;
+export const fonts = fontFamilies;
 
 /** Family names of the "Mulish" faces. */
-export const fontsMulish = {
-  basic: 'Mulish-Regular',
-  bold: 'Mulish-Bold',
-} as const;
+export const fontsMulish = mulishFamilies;
+
+/** What the HTML renderer needs to keep the theme's families in service HTML. */
+export const htmlFonts: HtmlFonts = { systemFonts: registeredFamilies };

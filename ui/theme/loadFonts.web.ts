@@ -2,47 +2,62 @@ import { Asset } from 'expo-asset';
 
 import { devLog } from '../../utils/devLog';
 import { noop } from '../../utils/noop';
-import {
-  blockingFamilies,
-  latinExtRange,
-  latinRange,
-  standbyFamilies,
-  webFontFiles,
-} from './webFontFiles';
+import { blockingFamilies, latinExtRange, latinRange, webFontFiles } from './webFontFiles';
 
 // Letters of both subsets, so that waiting for a family loads both of its files.
 const SAMPLE = 'Aa ąęłńśżź';
 const WAIT_LIMIT_MS = 3000;
-const STANDBY_DELAY_MS = 2000;
-const STYLE_ID = 'quillbaro-fonts';
+// The other faces follow once the start-up has settled: a face that arrives relays the page.
+const SETTLE_DELAY_MS = 2000;
+const IDLE_LIMIT_MS = 3000;
+
+/** One subset of one family, as the page's font set holds it. */
+interface FaceSlot {
+  family: string;
+  source: string;
+  range: string;
+  face: FontFace;
+}
+
+let slots: FaceSlot[] | null = null;
 
 function uriOf(module: number): string {
   return Asset.fromModule(module).uri;
 }
 
-/** The @font-face rules of every family: a browser fetches a subset only when text needs it. */
-export function fontFaceRules(): string {
-  const rules: string[] = [];
-  for (const [family, face] of Object.entries(webFontFiles)) {
-    for (const [module, range] of [
-      [face.latin, latinRange],
-      [face.latinExt, latinExtRange],
-    ] as const) {
-      rules.push(
-        `@font-face{font-family:"${family}";src:url("${uriOf(module)}") format("woff2");` +
-          `font-display:swap;unicode-range:${range};}`,
-      );
-    }
-  }
-  return rules.join('\n');
+function newFace(family: string, source: string, range: string): FontFace {
+  return new FontFace(family, source, { unicodeRange: range, display: 'swap' });
 }
 
-function installRules(): void {
-  if (document.getElementById(STYLE_ID)) return;
-  const style = document.createElement('style');
-  style.id = STYLE_ID;
-  style.textContent = fontFaceRules();
-  document.head.appendChild(style);
+/** The faces of every family: a browser fetches a subset when text needs it, or when asked. */
+function installFaces(): FaceSlot[] {
+  if (slots) return slots;
+  const installed: FaceSlot[] = [];
+  for (const [family, files] of Object.entries(webFontFiles)) {
+    for (const [module, range] of [
+      [files.latin, latinRange],
+      [files.latinExt, latinExtRange],
+    ] as const) {
+      const source = `url("${uriOf(module)}") format("woff2")`;
+      const face = newFace(family, source, range);
+      document.fonts.add(face);
+      installed.push({ family, source, range, face });
+    }
+  }
+  window.addEventListener('online', refetchFailedFaces);
+  slots = installed;
+  return installed;
+}
+
+/** A face whose file could not be fetched (offline) is fetched again: the browser never retries. */
+export function refetchFailedFaces(): void {
+  for (const slot of slots ?? []) {
+    if (slot.face.status !== 'error') continue;
+    document.fonts.delete(slot.face);
+    slot.face = newFace(slot.family, slot.source, slot.range);
+    document.fonts.add(slot.face);
+    slot.face.load().catch(noop);
+  }
 }
 
 async function withinLimit<T>(work: Promise<T>, ms: number): Promise<T> {
@@ -61,15 +76,23 @@ function loadFamilies(families: readonly string[]): Promise<unknown> {
   return Promise.all(families.map((family) => document.fonts.load(`16px "${family}"`, SAMPLE)));
 }
 
+function whenIdle(work: () => void): void {
+  if (typeof window.requestIdleCallback === 'function') {
+    window.requestIdleCallback(work, { timeout: IDLE_LIMIT_MS });
+  } else {
+    setTimeout(work, 0);
+  }
+}
+
 /**
- * Registers the theme's font families and waits for the faces the first screens use; the
- * stand-by faces follow once the start-up has settled (a face that arrives relays the page, so
- * not during it); the others load when text needs them. Never fails: text falls back to the
- * system face.
+ * Registers the theme's font families and waits for the faces the first screens use; every
+ * other face is fetched at idle time once the start-up has settled, so that it is there when
+ * the connection drops. A face that failed is fetched again when the connection returns.
+ * Never fails: text falls back to a sans-serif face.
  */
 export async function loadFonts(): Promise<boolean> {
   try {
-    installRules();
+    installFaces();
     await withinLimit(loadFamilies(blockingFamilies), WAIT_LIMIT_MS);
     return true;
   } catch (error) {
@@ -77,7 +100,9 @@ export async function loadFonts(): Promise<boolean> {
     return false;
   } finally {
     setTimeout(() => {
-      loadFamilies(standbyFamilies).catch(noop);
-    }, STANDBY_DELAY_MS);
+      whenIdle(() => {
+        loadFamilies(Object.keys(webFontFiles)).catch(noop);
+      });
+    }, SETTLE_DELAY_MS);
   }
 }

@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the bundler takes font files by require */
-import { fonts, fontsMulish } from './fonts';
+import { fontFamilies as fonts, mulishFamilies as fontsMulish } from './fontFamilies';
 
 /** One face of the web build: WOFF2 subsets of the Mulish files (OFL). */
 export interface WebFontFace {
@@ -54,9 +54,3 @@ export const webFontFiles: Record<string, WebFontFace> = {
 
 /** The families the first screens draw with: the first frame waits for these only. */
 export const blockingFamilies: readonly string[] = [fonts.basic, fonts.bold];
-
-/**
- * The no-connection window's title face, loaded once the start-up has settled, so it is there
- * when the connection drops. Every other face loads when text first needs it.
- */
-export const standbyFamilies: readonly string[] = [fontsMulish.bold];
