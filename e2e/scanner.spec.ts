@@ -2,6 +2,7 @@ import { expect, test, type APIRequestContext, type Browser, type Page } from '@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
+import { keepBooks, moreBooks } from './backpackSetup';
 import { writeBarcodeVideo } from './barcodePicture';
 import { prepareStart, resetService, saveScreenshot, sessionOf } from './helpers';
 import { pageWithCamera } from './pageWithCamera';
@@ -57,18 +58,24 @@ test.describe('a catalogue book before the camera', () => {
     const page = await cameraShowing(knownVideo, baseURL);
     const requested: string[] = [];
     page.on('request', (sent) => requested.push(sent.url()));
-    await prepareStart(page, {
-      session: await sessionOf(request, 'uczen@quillbaro.pl'),
-      onboardingSeen: true,
-    });
+    // A backpack longer than the screen: the scan button stands at the end of the list.
+    const session = await sessionOf(request, 'uczen@quillbaro.pl');
+    await keepBooks(request, session, moreBooks);
+    await prepareStart(page, { session, onboardingSeen: true });
     await page.goto('/');
-    await expect(page.getByRole('button', { name: knownBook.name, exact: true })).toBeHidden();
+    await expect(page.getByTestId(`book-${knownBook.id}`)).toHaveCount(0);
+    const scan = page.getByTestId('backpackScan');
+    await page.mouse.move(200, 400);
+    for (let turn = 0; turn < 10; turn += 1) {
+      await page.mouse.wheel(0, 400);
+      await page.waitForTimeout(50);
+    }
+    await expect(scan).toBeInViewport();
     await saveScreenshot(page, testInfo, 'scanner-backpack-before');
-    await page.getByTestId('backpackScan').click();
+    await scan.click();
 
     await expect(flashText(page, 'Książka została dodana')).toBeVisible({ timeout: 15_000 });
-    const added = page.getByRole('button', { name: knownBook.name, exact: true });
-    await expect(added).toBeInViewport();
+    await expect(page.getByTestId(`book-row-${knownBook.id}`)).toBeInViewport({ ratio: 1 });
     await expect(page.getByRole('button', { name: 'Dodaj kolejną książkę' })).toBeVisible();
     await page.waitForTimeout(600); // the snack bar slides up
     await saveScreenshot(page, testInfo, 'scanner-book-added');
