@@ -4,7 +4,7 @@ import path from 'node:path';
 
 import { keepBooks, moreBooks } from './backpackSetup';
 import { writeBarcodeVideo } from './barcodePicture';
-import { prepareStart, resetService, saveScreenshot, sessionOf } from './helpers';
+import { armFault, prepareStart, resetService, saveScreenshot, sessionOf } from './helpers';
 import { pageWithCamera } from './pageWithCamera';
 
 // Pictures of printed barcodes for Chromium's fake camera, drawn before the browser starts.
@@ -90,6 +90,21 @@ test.describe('a catalogue book before the camera', () => {
   });
 });
 
+test('a failed lookup is asked again while the code stays in view', async ({
+  request,
+  baseURL,
+}, testInfo) => {
+  const page = await cameraShowing(knownVideo, baseURL);
+  await armFault(request, { method: 'GET', path: `books/isbn/${knownBook.isbn}`, status: 500 });
+  await openScanner(page, request);
+  await expect(flashText(page, 'Serwer odpowiedział błędem')).toBeVisible({ timeout: 15_000 });
+  await saveScreenshot(page, testInfo, 'scanner-lookup-failed');
+  await expect(flashText(page, 'Książka została dodana')).toBeVisible({ timeout: 5000 });
+  expect(await lookups(request, knownBook.isbn)).toBe(2);
+  const state = await page.evaluate(() => window.__quillbaro?.getState());
+  expect(state?.books.backpack[0]).toBe(knownBook.id);
+});
+
 test.describe('a code the service does not know before the camera', () => {
   test('shows "Nie mamy tej książki" and asks only once while it stays in view', async ({
     request,
@@ -101,8 +116,10 @@ test.describe('a code the service does not know before the camera', () => {
     await expect(page.getByTestId('scannerFrame')).toBeVisible();
     await page.waitForTimeout(600); // the snack bar slides up
     await saveScreenshot(page, testInfo, 'scanner-unknown-code');
-    // The camera keeps reading the same code, frame after frame.
-    await page.waitForTimeout(3000);
+    // The camera keeps reading the same code, frame after frame: the message stays past the
+    // 5.2 s a message lasts, answered without asking the service again.
+    await page.waitForTimeout(7000);
+    await expect(flashText(page, 'Nie mamy tej książki')).toBeVisible();
     expect(await lookups(request, unknownCode)).toBe(1);
     await expect(page.getByText('Nakieruj aparat na kod kreskowy książki')).toBeVisible();
   });
