@@ -25,7 +25,8 @@ describe('searchBooks', () => {
     ['a part of an ISBN', null, '8305', [2]],
     ['an ISBN typed with hyphens', null, '978-83-02-53408-9', [1]],
     ['a part of an ISBN with a hyphen', null, '83-06', [4]],
-    ['three characters of a subject filter only by subject', 'Matematyka', 'Puls', []],
+    ['three characters of a subject filter only by subject', 'Matematyka', 'Pul', [1, 3]],
+    ['the fourth character of a subject filters by name too', 'Matematyka', 'Puls', []],
     ['the subject and the name together', 'Matematyka', 'plusem', [1]],
     ['a language subject by its short name', 'Polski', '', [2]],
     ['"Matura" keeps the matura books', 'Matura', '', [3]],
@@ -38,6 +39,23 @@ describe('searchBooks', () => {
     const plain = filterBooksBySubject(prepared.books, subject);
     const expected = typed.length > 3 ? filterBooksByName(plain, typed) : plain;
     expect(searchBooks(prepared, subject, typed)).toEqual(expected);
+  });
+
+  describe('odd catalogue entries', () => {
+    const odd = [
+      book(11, { name: 'Repetytorium', isbn: '830201234X' }),
+      book(12, { name: undefined, isbn: '8302012358' }),
+      book(13, { name: 'Repetytorium ósmoklasisty', isbn: null }),
+    ];
+    it.each([
+      ['an ISBN-10 ending in "X" typed in capitals', '830201234X', [11]],
+      ['an ISBN-10 ending in "X" typed in small letters', '830201234x', [11]],
+      ['an ISBN-10 ending in "X" typed with hyphens', '83-02-01234-x', [11]],
+      ['a book without a name is found by its ISBN', '8302012358', [12]],
+      ['a book without a name is passed over by a name', 'Repetytorium', [11, 13]],
+    ])('%s', (_case, typed, ids) => {
+      expect(searchBooks(prepareSearch(odd), null, typed).map((found) => found.id)).toEqual(ids);
+    });
   });
 
   it('shows the books sorted, and does not change the catalogue list', () => {

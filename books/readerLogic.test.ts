@@ -80,7 +80,8 @@ describe('conversationableData', () => {
   ])('subject %p gives subjectId %p', (subject, subjectId) => {
     const data = conversationableData(
       exercise(501, { number: '4a' }),
-      book({ subject, recentPage: 6, hidden: true }),
+      book({ subject, recentPage: 5, hidden: true }),
+      6,
       { id: 77, avatar: null },
     );
     expect(data).toEqual({

@@ -89,10 +89,11 @@ export interface ConversationableData {
   hidden: boolean | null | undefined;
 }
 
-/** What the conversation screen needs to start a conversation about an exercise. */
+/** What the conversation screen needs to start a conversation about an exercise on `page`. */
 export function conversationableData(
   exercise: ExerciseRecord,
   book: BookRecord,
+  page: number | undefined,
   currentUser: CurrentUser | undefined,
 ): ConversationableData {
   return {
@@ -100,7 +101,7 @@ export function conversationableData(
     author: exercise.author,
     conversationableType: 'Exercise',
     exerciseNumber: exercise.number,
-    pageNumber: book.recentPage,
+    pageNumber: page,
     conversationableTitle: book.name,
     currentUserId: currentUser?.id,
     subjectId: findSubjectByName(book.subject)?.id ?? null,

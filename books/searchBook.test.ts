@@ -134,6 +134,60 @@ describe('searchBook', () => {
     expect(requests).toHaveLength(2);
   });
 
+  describe('odd answers end with their message and a usable camera', () => {
+    const OTHER = '9788302534089';
+    const bookOf = (grades: unknown) => ({
+      status: 200,
+      body: { book: { id: 42, name: 'Repetytorium', grades } },
+    });
+    it.each([
+      [
+        'a book of a grade the user has not',
+        bookOf([{ id: 99, name: 'Klasa 9', school: 'primary' }]),
+        { type: 'notice', message: 'Book was added' },
+        [42, 3],
+      ],
+      [
+        'a book of other schools only',
+        bookOf([{ id: 20, name: 'Inne', school: 'other' }]),
+        { type: 'notice', message: 'Book was added' },
+        [42, 3],
+      ],
+      [
+        'a book without grades',
+        bookOf(null),
+        { type: 'notice', message: 'Book was added' },
+        [42, 3],
+      ],
+      [
+        'an answer {book: null}',
+        { status: 200, body: { book: null } },
+        { type: 'error', message: "We don't have this book" },
+        [3],
+      ],
+    ])('%s', async (_case, answer, flash, backpack) => {
+      const test = signedInStore({
+        [LOOKUP]: answer,
+        [ADD]: { status: 201, body: {} },
+        [`GET /api/v2/books/isbn/${OTHER}`]: { status: 404, body: {} },
+      });
+      const gradeBefore = test.store.getState().session.selectedGrade;
+
+      test.store.dispatch(actionCreators.requestSearchBook(ISBN));
+      await test.settle();
+      expect(test.store.getState().flash).toMatchObject(flash);
+      expect(test.store.getState().books.backpack).toEqual(backpack);
+      expect(test.store.getState().session.selectedGrade).toEqual(gradeBefore);
+
+      // The scanner opens again and the next code is looked up.
+      test.store.dispatch(actionCreators.scannerStart());
+      test.store.dispatch(actionCreators.requestSearchBook(OTHER));
+      await test.settle();
+      expect(test.store.getState().books.scanner).toBe(true);
+      expect(test.requests.map((request) => request.path)).toContain(`/api/v2/books/isbn/${OTHER}`);
+    });
+  });
+
   it('an expired token signs the user out without a lookup message or the backpack', async () => {
     const { store, settle, actionsOf, requests } = signedInStore({
       [LOOKUP]: {

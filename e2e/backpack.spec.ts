@@ -1,13 +1,21 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
+import { keepBooks, moreBooks } from './backpackSetup';
 import { prepareStart, resetService, saveScreenshot, sessionOf, swipeLeft } from './helpers';
 
 test.beforeEach(async ({ request }) => {
   await resetService(request);
 });
 
-async function openBackpack(page: Page, request: APIRequestContext, email: string) {
-  await prepareStart(page, { session: await sessionOf(request, email), onboardingSeen: true });
+async function openBackpack(
+  page: Page,
+  request: APIRequestContext,
+  email: string,
+  extraBooks: readonly number[] = [],
+) {
+  const session = await sessionOf(request, email);
+  await keepBooks(request, session, extraBooks);
+  await prepareStart(page, { session, onboardingSeen: true });
   await page.goto('/');
   await expect(page.getByRole('button', { name: 'Dodaj kolejną książkę' })).toBeVisible();
 }
@@ -90,3 +98,70 @@ test('a tapped book opens the exercise reader', async ({ page, request }) => {
   await row(page, 'Słowa i zdania 7. Podręcznik').click();
   await expect(page.getByText(/^Strona \d+$/).filter({ visible: true })).toBeVisible();
 });
+
+/** Whether the whole row stands inside the list's visible part (not under the tab bar). */
+async function rowShownInList(page: Page, id: number): Promise<boolean> {
+  const list = await page.getByTestId('backpackList').boundingBox();
+  const shown = await page.getByTestId(`book-row-${id}`).boundingBox();
+  if (!list || !shown) return false;
+  return shown.y >= list.y - 1 && shown.y + shown.height <= list.y + list.height + 1;
+}
+
+/** Reads a row's background colour as [r, g, b]. */
+async function rowColour(page: Page, id: number): Promise<number[]> {
+  const colour = await page
+    .getByTestId(`book-row-${id}`)
+    .evaluate((element) => getComputedStyle(element).backgroundColor);
+  return (colour.match(/\d+/g) ?? []).slice(0, 3).map(Number);
+}
+
+const scrollReports = (page: Page) =>
+  page.evaluate(
+    () =>
+      window.__quillbaro?.analytics
+        .recorded()
+        .events.filter((event) => event.name === 'error scroll to location') ?? [],
+  );
+
+// The list is longer than the screen. The pupil scrolls down to its end and adds a book whose
+// row stands in the middle, or at the top.
+const addedFromTheEnd = [
+  { where: 'the middle', subject: 'Fizyka', id: 168 },
+  { where: 'at the top', subject: 'Matematyka', id: 118 },
+];
+for (const { where, subject, id } of addedFromTheEnd) {
+  test(`a book added from the end of a long backpack is scrolled to ${where} and flashes in view`, async ({
+    page,
+    request,
+  }, testInfo) => {
+    await openBackpack(page, request, 'uczen@quillbaro.pl', moreBooks);
+    const addButton = page.getByRole('button', { name: 'Dodaj kolejną książkę' });
+    await expect(addButton).not.toBeInViewport();
+    const list = await page.getByTestId('backpackList').boundingBox();
+    await page.mouse.move((list?.x ?? 0) + 150, (list?.y ?? 0) + 300);
+    for (let turn = 0; turn < 10; turn += 1) {
+      await page.mouse.wheel(0, 400);
+      await page.waitForTimeout(50);
+    }
+    await expect(addButton).toBeInViewport();
+    await saveScreenshot(page, testInfo, 'backpack-long-end');
+    await addButton.click();
+
+    await page.getByTestId('gradeButton').click();
+    await page
+      .getByTestId('gradeList')
+      .getByRole('button', { name: 'Klasa 8', exact: true })
+      .click();
+    await page.getByRole('button', { name: subject, exact: true }).click();
+    await page.getByTestId(`book-${id}`).click();
+
+    await expect(page.getByText('Książka została dodana').filter({ visible: true })).toBeVisible();
+    // Shown in full inside the list while it is still green, and fading to white there.
+    await expect.poll(() => rowShownInList(page, id), { timeout: 2000 }).toBe(true);
+    expect((await rowColour(page, id))[0]).toBeLessThan(250);
+    await saveScreenshot(page, testInfo, `backpack-long-added-${id}`);
+    await expect.poll(() => rowColour(page, id), { timeout: 3000 }).toEqual([255, 255, 255]);
+    expect(await rowShownInList(page, id)).toBe(true);
+    expect(await scrollReports(page)).toEqual([]);
+  });
+}

@@ -82,7 +82,7 @@ test('finds a book by grade, subject, name and ISBN and adds it to an empty back
   await saveScreenshot(page, testInfo, 'backpack-added');
 });
 
-test('a book added while another tag is selected switches the tag and scrolls to its row', async ({
+test('a book added while another tag is selected switches the tag and flashes its row', async ({
   page,
   request,
 }, testInfo) => {

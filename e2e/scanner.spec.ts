@@ -2,8 +2,9 @@ import { expect, test, type APIRequestContext, type Browser, type Page } from '@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
+import { keepBooks, moreBooks } from './backpackSetup';
 import { writeBarcodeVideo } from './barcodePicture';
-import { prepareStart, resetService, saveScreenshot, sessionOf } from './helpers';
+import { armFault, prepareStart, resetService, saveScreenshot, sessionOf } from './helpers';
 import { pageWithCamera } from './pageWithCamera';
 
 // Pictures of printed barcodes for Chromium's fake camera, drawn before the browser starts.
@@ -57,18 +58,24 @@ test.describe('a catalogue book before the camera', () => {
     const page = await cameraShowing(knownVideo, baseURL);
     const requested: string[] = [];
     page.on('request', (sent) => requested.push(sent.url()));
-    await prepareStart(page, {
-      session: await sessionOf(request, 'uczen@quillbaro.pl'),
-      onboardingSeen: true,
-    });
+    // A backpack longer than the screen: the scan button stands at the end of the list.
+    const session = await sessionOf(request, 'uczen@quillbaro.pl');
+    await keepBooks(request, session, moreBooks);
+    await prepareStart(page, { session, onboardingSeen: true });
     await page.goto('/');
-    await expect(page.getByRole('button', { name: knownBook.name, exact: true })).toBeHidden();
+    await expect(page.getByTestId(`book-${knownBook.id}`)).toHaveCount(0);
+    const scan = page.getByTestId('backpackScan');
+    await page.mouse.move(200, 400);
+    for (let turn = 0; turn < 10; turn += 1) {
+      await page.mouse.wheel(0, 400);
+      await page.waitForTimeout(50);
+    }
+    await expect(scan).toBeInViewport();
     await saveScreenshot(page, testInfo, 'scanner-backpack-before');
-    await page.getByTestId('backpackScan').click();
+    await scan.click();
 
     await expect(flashText(page, 'Książka została dodana')).toBeVisible({ timeout: 15_000 });
-    const added = page.getByRole('button', { name: knownBook.name, exact: true });
-    await expect(added).toBeInViewport();
+    await expect(page.getByTestId(`book-row-${knownBook.id}`)).toBeInViewport({ ratio: 1 });
     await expect(page.getByRole('button', { name: 'Dodaj kolejną książkę' })).toBeVisible();
     await page.waitForTimeout(600); // the snack bar slides up
     await saveScreenshot(page, testInfo, 'scanner-book-added');
@@ -83,6 +90,21 @@ test.describe('a catalogue book before the camera', () => {
   });
 });
 
+test('a failed lookup is asked again while the code stays in view', async ({
+  request,
+  baseURL,
+}, testInfo) => {
+  const page = await cameraShowing(knownVideo, baseURL);
+  await armFault(request, { method: 'GET', path: `books/isbn/${knownBook.isbn}`, status: 500 });
+  await openScanner(page, request);
+  await expect(flashText(page, 'Serwer odpowiedział błędem')).toBeVisible({ timeout: 15_000 });
+  await saveScreenshot(page, testInfo, 'scanner-lookup-failed');
+  await expect(flashText(page, 'Książka została dodana')).toBeVisible({ timeout: 5000 });
+  expect(await lookups(request, knownBook.isbn)).toBe(2);
+  const state = await page.evaluate(() => window.__quillbaro?.getState());
+  expect(state?.books.backpack[0]).toBe(knownBook.id);
+});
+
 test.describe('a code the service does not know before the camera', () => {
   test('shows "Nie mamy tej książki" and asks only once while it stays in view', async ({
     request,
@@ -94,8 +116,10 @@ test.describe('a code the service does not know before the camera', () => {
     await expect(page.getByTestId('scannerFrame')).toBeVisible();
     await page.waitForTimeout(600); // the snack bar slides up
     await saveScreenshot(page, testInfo, 'scanner-unknown-code');
-    // The camera keeps reading the same code, frame after frame.
-    await page.waitForTimeout(3000);
+    // The camera keeps reading the same code, frame after frame: the message stays past the
+    // 5.2 s a message lasts, answered without asking the service again.
+    await page.waitForTimeout(7000);
+    await expect(flashText(page, 'Nie mamy tej książki')).toBeVisible();
     expect(await lookups(request, unknownCode)).toBe(1);
     await expect(page.getByText('Nakieruj aparat na kod kreskowy książki')).toBeVisible();
   });

@@ -46,13 +46,14 @@ describe('createScanGate', () => {
     expect(test.calls).toEqual(calls);
   });
 
-  it('acts once on a code that stays in view, and again once it has left and comes back', () => {
+  it('asks about a book number in view again every second, and at once when it comes back', () => {
     const test = setUp();
+    // 20 frames 300 ms apart: at 0, 1200, 2400, 3600 and 4800 ms.
     test.show(known, 20);
-    expect(test.calls).toEqual(['lookUp 9788305305730']);
+    expect(test.calls).toEqual(Array(5).fill('lookUp 9788305305730'));
     test.wait(1500);
     test.show(known);
-    expect(test.calls).toEqual(['lookUp 9788305305730', 'lookUp 9788305305730']);
+    expect(test.calls).toHaveLength(6);
   });
 
   it('shows a rejected code that stays in view once and clears it 2 s later', () => {

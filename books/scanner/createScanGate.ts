@@ -5,6 +5,11 @@ import { isCorrectIsbn } from '../../utils/isCorrectIsbn';
 export const rejectedCodeShownMs = 2000;
 /** A code read again within this time of its last reading is still in view. */
 export const stillInViewMs = 1000;
+/**
+ * A book number in view goes to the lookup again this often: a failed lookup is tried again
+ * and an unknown book keeps its message (the lookup itself drops codes while one runs).
+ */
+export const bookCodeRepeatMs = 1000;
 
 export interface ScanGateActions {
   lookUp(isbn: string): void;
@@ -13,12 +18,12 @@ export interface ScanGateActions {
 }
 
 /**
- * Turns the camera's readings into actions: each code once while it stays in view (the camera
- * reports it on every frame), a valid book number looked up, anything else rejected with one
- * clearing timer that every new rejection restarts.
+ * Turns the camera's readings into actions (the camera reports a code on every frame): a valid
+ * book number looked up, again every `bookCodeRepeatMs` while it stays in view; anything else
+ * rejected once while in view, with one clearing timer that every new rejection restarts.
  */
 export function createScanGate(actions: ScanGateActions, now: () => number = Date.now) {
-  let last: { key: string; seenAt: number } | null = null;
+  let last: { key: string; seenAt: number; actedAt: number } | null = null;
   let clearTimer: ReturnType<typeof setTimeout> | null = null;
 
   const cancelTimer = () => {
@@ -30,12 +35,13 @@ export function createScanGate(actions: ScanGateActions, now: () => number = Dat
     read({ type, data }: ReadCode): void {
       const key = `${type}:${data}`;
       const time = now();
+      const book = type === EAN_13 && /^\d{13}$/.test(data) && isCorrectIsbn(data);
       if (last && last.key === key && time - last.seenAt <= stillInViewMs) {
         last.seenAt = time;
-        return;
+        if (!book || time - last.actedAt < bookCodeRepeatMs) return;
       }
-      last = { key, seenAt: time };
-      if (type === EAN_13 && /^\d{13}$/.test(data) && isCorrectIsbn(data)) {
+      last = { key, seenAt: time, actedAt: time };
+      if (book) {
         actions.lookUp(data);
         return;
       }

@@ -135,6 +135,25 @@ describe('BookListScreen', () => {
     expect(screen.queryByText('Liczby i my 7')).toBeNull();
   });
 
+  it('keeps the selected tag when the book it is opened with is not in the backpack', async () => {
+    const chemistry: BookRecord = { id: 5, name: 'Chemia 7', subject: 'Chemia', position: 7 };
+    const test = await showBackpack([1, 3], [maths, physics, chemistry]);
+    await act(async () => {
+      fireEvent.press(within(screen.getByTestId('backpackTags')).getByText('Fizyka'));
+    });
+    await act(async () => {
+      navigationRef.navigate('Other');
+    });
+    await act(() => test.settle(400));
+    // A failed add opens the backpack with the book all the same.
+    await act(async () => {
+      navigationRef.navigate('BookList', { bookId: 5 });
+    });
+    await act(() => test.settle(400));
+    expect(screen.getByText('Fizyka bez tajemnic 7')).toBeTruthy();
+    expect(screen.queryByText('Liczby i my 7')).toBeNull();
+  });
+
   it('asks before deleting; "Usuń" removes the book and clears its tag at once', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const test = await showBackpack([1, 3], [maths, physics]);

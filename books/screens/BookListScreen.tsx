@@ -32,9 +32,8 @@ import { Separator } from '../../ui/Separator';
 import { colors } from '../../ui/theme/colors';
 import { fonts } from '../../ui/theme/fonts';
 import { withSnackBar, type SnackBarProps } from '../../ui/wrappers/withSnackBar';
-import { caughtError } from '../../utils/caughtError';
 import { devLog } from '../../utils/devLog';
-import { findBySubjectInSection } from '../../utils/findBySubjectInSection';
+import { findBySubjectInSection, type SectionLocation } from '../../utils/findBySubjectInSection';
 import { groupBySubject, type BookSection } from '../../utils/groupBySubject';
 import { backpackBooks, keptTag } from '../backpackBooks';
 import { BarCodeButton } from '../components/BarCodeButton';
@@ -42,6 +41,7 @@ import { Book } from '../components/Book';
 import { BookListHeader } from '../components/BookListHeader';
 import type { BookId, BookRecord } from '../types';
 import { useReloadOncePerEmpty } from '../useReloadOncePerEmpty';
+import { useScrollToBook } from '../useScrollToBook';
 
 const { SwipeRow } = swipeRows;
 
@@ -81,11 +81,9 @@ function BookListBody({ t }: SnackBarProps) {
     openRow.current = null;
   }, []);
 
-  /** Scrolls to the book in the sections of `tag`, once they are on screen. */
-  const scrollToBook = useCallback((bookId: BookId, tag: string | null) => {
-    const { owned: ownedNow, email: emailNow } = latest.current;
-    const location = findBySubjectInSection(groupBySubject(ownedNow, tag), { id: bookId });
-    const report = (error: string) => {
+  const reportScroll = useCallback(
+    (bookId: BookId, location: SectionLocation | undefined, error: string) => {
+      const { owned: ownedNow, email: emailNow } = latest.current;
       void analytics.logEvent('error scroll to location', {
         bookId: String(bookId),
         backpack: ownedNow.map((book) => book.id).join(','),
@@ -93,19 +91,22 @@ function BookListBody({ t }: SnackBarProps) {
         email: emailNow ?? '',
         error,
       });
-    };
-    if (!location) {
-      report('The book is not in the list');
-      return;
-    }
-    setTimeout(() => {
-      try {
-        list.current?.scrollToLocation({ ...location, viewOffset: 0, animated: true });
-      } catch (error) {
-        report(caughtError(error).message);
-      }
-    }, 0);
-  }, []);
+    },
+    [],
+  );
+  const bookScroll = useScrollToBook(list, reportScroll);
+  const { scrollTo } = bookScroll;
+
+  /** Scrolls to the book in the sections of `tag`, once they are laid out. */
+  const scrollToBook = useCallback(
+    (bookId: BookId, tag: string | null) => {
+      const sectionsNow = groupBySubject(latest.current.owned, tag);
+      const location = findBySubjectInSection(sectionsNow, { id: bookId });
+      if (location) scrollTo(bookId, location);
+      else reportScroll(bookId, undefined, 'The book is not in the list');
+    },
+    [scrollTo, reportScroll],
+  );
 
   useEffect(() => {
     dispatch(actionCreators.requestConversations());
@@ -129,7 +130,8 @@ function BookListBody({ t }: SnackBarProps) {
   if (routeBookId === null && shownBookId !== null) setShownBookId(null);
   if (focused && routeBookId !== null && routeBookId !== shownBookId) {
     setShownBookId(routeBookId);
-    const book = books.list.find((entry) => entry.id === routeBookId);
+    // Only a book the backpack holds has a tag to show (a failed add opens the backpack too).
+    const book = owned.find((entry) => entry.id === routeBookId);
     if (book && selectedSubject !== null && selectedSubject !== book.subject) {
       setSelectedSubject(book.subject ?? null);
     }
@@ -231,7 +233,7 @@ function BookListBody({ t }: SnackBarProps) {
         }
         ListEmptyComponent={owned.length === 0 ? empty : null}
         ListFooterComponent={<BarCodeButton isSecondBook={owned.length > 0} />}
-        onScrollToIndexFailed={() => undefined}
+        {...bookScroll.listProps}
         refreshing={loading}
         onRefresh={onPull}
         stickySectionHeadersEnabled={false}

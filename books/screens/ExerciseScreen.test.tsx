@@ -218,6 +218,25 @@ describe('ExerciseScreen', () => {
     navigate.mockRestore();
   });
 
+  it('the conversation names the page shown, also after a late answer for another page', async () => {
+    const navigate = jest.spyOn(navigationService, 'navigate');
+    setup({ pages: { 3: { ...pageAnswer(3), delay: 2000 } } });
+    await flush();
+    fireEvent.press(screen.getByRole('button', { name: 'Następna strona' }));
+    await flush(600);
+    expect(screen.getByText('Strona 4')).toBeTruthy();
+    // The answer for page 3 comes last and moves the book's last requested page back to 3.
+    await flush(2000);
+    expect(screen.getByText('Strona 4')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Zadanie 2' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Napisz wiadomość' }));
+    await flush(400);
+    expect(navigate).toHaveBeenCalledWith('Conversation', {
+      conversationableData: expect.objectContaining({ id: 402, pageNumber: 4 }),
+    });
+    navigate.mockRestore();
+  });
+
   it('a blocked user gets the warning instead of the conversation', async () => {
     const navigate = jest.spyOn(navigationService, 'navigate');
     const { store } = setup({ blocked: true });

@@ -159,7 +159,7 @@ function Reader({ t, route }: ReaderProps) {
     }
     if (!chosen || !book) return;
     navigationService.navigate(routeNames.Conversation, {
-      conversationableData: conversationableData(chosen, book, currentUser),
+      conversationableData: conversationableData(chosen, book, currentPage, currentUser),
     });
   };
 
