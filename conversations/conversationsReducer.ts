@@ -8,6 +8,13 @@ function isConversation(value: unknown): value is ConversationRecord {
   return typeof value === 'object' && value !== null;
 }
 
+/** The list has come back, or failed to: no screen waits for it any more. */
+function listSettled(state: ConversationsState): ConversationsState {
+  return state.awaitingConversationFor == null
+    ? state
+    : { ...state, awaitingConversationFor: null };
+}
+
 export function conversationsReducer(
   state: ConversationsState = initialConversations,
   action: Action,
@@ -19,11 +26,11 @@ export function conversationsReducer(
     case actionTypes.RECEIVE_CONVERSATIONS: {
       // A reply without a list keeps the list shown.
       if (!Array.isArray(action.data)) {
-        return { ...state, loading: false, awaitingConversationFor: null };
+        return { ...listSettled(state), loading: false };
       }
       // A stable sort: equal times keep the service's order.
       const data = action.data.filter(isConversation).sort(sortConversation);
-      return { ...state, data, loading: false, awaitingConversationFor: null };
+      return { ...listSettled(state), data, loading: false };
     }
     case actionTypes.RECEIVE_UNREAD_CONVERSATIONS: {
       const count = action.data;
@@ -36,7 +43,7 @@ export function conversationsReducer(
     }
     case actionTypes.REJECT_CONVERSATIONS:
       // A failed reload gives the exercise's screen its button back.
-      return { ...state, loading: false, awaitingConversationFor: null };
+      return { ...listSettled(state), loading: false };
     case actionTypes.REJECT_UNREAD_CONVERSATIONS:
       return { ...state, loading: false };
     case actionTypes.REQUEST_SEND_MESSAGE: {
