@@ -99,6 +99,7 @@ describe('ConversationScreen sending', () => {
   });
 
   it.each([
+    ['a bare 400', { status: 400, body: {} }, 'Nie udało się wysłać wiadomości. Spróbuj ponownie.'],
     [
       'a failure at the service',
       { status: 500, body: {} },
