@@ -8,6 +8,13 @@ function isConversation(value: unknown): value is ConversationRecord {
   return typeof value === 'object' && value !== null;
 }
 
+/** The list has come back, or failed to: no screen waits for it any more. */
+function listSettled(state: ConversationsState): ConversationsState {
+  return state.awaitingConversationFor == null
+    ? state
+    : { ...state, awaitingConversationFor: null };
+}
+
 export function conversationsReducer(
   state: ConversationsState = initialConversations,
   action: Action,
@@ -18,10 +25,12 @@ export function conversationsReducer(
       return { ...state, loading: true };
     case actionTypes.RECEIVE_CONVERSATIONS: {
       // A reply without a list keeps the list shown.
-      if (!Array.isArray(action.data)) return { ...state, loading: false };
+      if (!Array.isArray(action.data)) {
+        return { ...listSettled(state), loading: false };
+      }
       // A stable sort: equal times keep the service's order.
       const data = action.data.filter(isConversation).sort(sortConversation);
-      return { ...state, data, loading: false };
+      return { ...listSettled(state), data, loading: false };
     }
     case actionTypes.RECEIVE_UNREAD_CONVERSATIONS: {
       const count = action.data;
@@ -33,15 +42,33 @@ export function conversationsReducer(
       };
     }
     case actionTypes.REJECT_CONVERSATIONS:
+      // A failed reload gives the exercise's screen its button back.
+      return { ...listSettled(state), loading: false };
     case actionTypes.REJECT_UNREAD_CONVERSATIONS:
       return { ...state, loading: false };
-    case actionTypes.REQUEST_SEND_MESSAGE:
-      return { ...state, sendingMessage: true, sendFailed: false };
+    case actionTypes.REQUEST_SEND_MESSAGE: {
+      const body = action.data;
+      return {
+        ...state,
+        sendingMessage: true,
+        sendFailed: false,
+        sendingFirstFor:
+          typeof body === 'object' && body !== null && 'conversationable_id' in body
+            ? body.conversationable_id
+            : null,
+      };
+    }
     case actionTypes.RECEIVE_SEND_MESSAGE:
-      return { ...state, sendingMessage: false, sendFailed: false };
+      return {
+        ...state,
+        sendingMessage: false,
+        sendFailed: false,
+        sendingFirstFor: null,
+        awaitingConversationFor: state.sendingFirstFor ?? state.awaitingConversationFor ?? null,
+      };
     case actionTypes.REJECT_SEND_MESSAGE:
       // The screen keeps the typed text after a failure.
-      return { ...state, sendingMessage: false, sendFailed: true };
+      return { ...state, sendingMessage: false, sendFailed: true, sendingFirstFor: null };
     case actionTypes.RECEIVE_SIGN_OUT:
     case actionTypes.ENCOUNTERED_SIGN_OUT:
       // The conversations and the count belong to the user who signed out.

@@ -103,6 +103,12 @@ describe('sendMessage', () => {
       signsOut: false,
     },
     {
+      name: 'a bare 400',
+      route: { status: 400, body: {} },
+      message: messageSendFailed.message,
+      signsOut: false,
+    },
+    {
       name: '500',
       route: { status: 500, body: {} },
       message: messageSendFailed.message,

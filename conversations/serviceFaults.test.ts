@@ -23,6 +23,7 @@ describeServiceFaults('fetchConversations', {
     // With an error record the list shows its failure; only a bare 401 or 503 ends the session.
     '401 "invalid_token"': { error: listFailed },
     '403': {},
+    '400 without an error record': {},
     '500 with an HTML body': { error: listFailed },
     '503 without a body': signedOutByStatus,
     '200 with unreadable JSON': { error: listFailed },
@@ -42,6 +43,7 @@ describeServiceFaults('fetchUnreadConversations', {
     '204': {},
     '401 "invalid_token"': { error: 'Invalid token' },
     '403': {},
+    '400 without an error record': {},
     '500 with an HTML body': { error: J },
     '503 without a body': signedOutByStatus,
     '200 with unreadable JSON': { error: J },
@@ -70,6 +72,7 @@ describeServiceFaults('sendMessage', {
     '204': {},
     '401 "invalid_token"': signedOutByRecord,
     '403': { error: sendFailed },
+    '400 without an error record': { error: sendFailed },
     '500 with an HTML body': { error: sendFailed },
     '503 without a body': signedOutByStatus,
     '200 with unreadable JSON': { error: sendFailed },
@@ -92,6 +95,7 @@ describeServiceFaults('markConversationAsRead', {
     '204': {},
     '401 "invalid_token"': signedOutByRecord,
     '403': { error: 'Server has responeded with error' },
+    '400 without an error record': { error: 'Server has responeded with error' },
     '500 with an HTML body': { error: J },
     '503 without a body': signedOutByStatus,
     // An error below 400 counts as an answer; the mark carries nothing to keep.

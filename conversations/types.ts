@@ -79,6 +79,13 @@ export type ConversationsState = {
   sendFailed?: boolean;
   unreadConversations: number;
   messages?: MessageRecord[];
+  /** The exercise of the first message on its way, if the one on its way is one. */
+  sendingFirstFor?: number | null;
+  /**
+   * The exercise whose first message went out while the list holding its new conversation has
+   * not arrived yet: a further message must wait to go out as a reply.
+   */
+  awaitingConversationFor?: number | null;
 };
 
 /** The exercise context with which the reader opens a conversation with a solution's author. */

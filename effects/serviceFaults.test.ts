@@ -39,6 +39,7 @@ const listOutcomes: Record<ServiceFault, FaultOutcome> = {
   '204': {},
   '401 "invalid_token"': { error: invalid },
   '403': {},
+  '400 without an error record': {},
   '500 with an HTML body': { error: J },
   '503 without a body': signedOutByStatus,
   '200 with unreadable JSON': { error: J },
@@ -65,6 +66,7 @@ const silentEverywhere: Record<ServiceFault, FaultOutcome> = {
   '204': {},
   '401 "invalid_token"': {},
   '403': {},
+  '400 without an error record': {},
   '500 with an HTML body': {},
   '503 without a body': {},
   '200 with unreadable JSON': {},
@@ -139,6 +141,7 @@ describeServiceFaults('removeUser', {
     '204': { notice: 'The account has been deleted', signsOut: true },
     '401 "invalid_token"': deletionEnding(invalid),
     '403': deletionEnding(G),
+    '400 without an error record': deletionEnding(G),
     '500 with an HTML body': deletionEnding(J),
     '503 without a body': deletionEnding(blockVpn.message),
     '200 with unreadable JSON': deletionEnding(J),
@@ -161,6 +164,7 @@ describeServiceFaults('signOut', {
     '204': signedOutByUser,
     '401 "invalid_token"': signedOutByUser,
     '403': signedOutByUser,
+    '400 without an error record': signedOutByUser,
     '500 with an HTML body': signedOutByUser,
     '503 without a body': signedOutByUser,
     '200 with unreadable JSON': signedOutByUser,
@@ -180,6 +184,7 @@ describeServiceFaults('markExerciseAsVisited', {
     '204': {},
     '401 "invalid_token"': signedOutByRecord,
     '403': { error: G },
+    '400 without an error record': { error: G },
     '500 with an HTML body': { error: J },
     '503 without a body': signedOutByStatus,
     // An error below 400 counts as an answer; the visit carries nothing to keep.
@@ -227,6 +232,7 @@ describeServiceFaults('afterStart (every request faulted)', {
     // The lists and the count show the record; the backpack ends the session.
     '401 "invalid_token"': { error: [invalid, invalid, invalid], ...signedOutByRecord },
     '403': {},
+    '400 without an error record': {},
     '500 with an HTML body': { error: [J, J, J] },
     // The subject list ends the session; the signed-in loads are skipped.
     '503 without a body': signedOutByStatus,

@@ -179,6 +179,14 @@ describe('qaReducer: query cache', () => {
     expect(state.queries[key]).toMatchObject({ page: 1, pages: [[1, 2]] });
   });
 
+  it('files only the posts of a list holding empty entries and entries without an id', () => {
+    const entries = [null, post(1), { title: 'bez id' }, undefined, post(2), { id: null }, 7];
+    const mixed = { ...receive('set', []), data: entries } as unknown as Action;
+    const state = run([request('set'), mixed]);
+    expect(state.queries[key]).toMatchObject({ loading: false, pages: [[1, 2]] });
+    expect(trieValues(state.posts).map((filed) => filed.id)).toEqual([1, 2]);
+  });
+
   it('stores a reply whose data is not a list as an empty page', () => {
     const bad = { ...receive('set', []), data: null } as unknown as Action;
     const state = run([request('set'), bad]);
@@ -295,11 +303,17 @@ describe('qaReducer: thanks and rating', () => {
     expect(trieValues(unlisted.posts)).toEqual([]);
     expect(unlisted.operations[8]).toMatchObject({ ratePending: false, rateValue: 3 });
 
-    const noFigures = run(
-      [actionCreators.requestQaPostRate(1, 2), actionCreators.receiveQaPostRate(1, {})],
-      listed,
-    );
-    expect(trieGet(noFigures.posts, 1)).toBe(trieGet(listed.posts, 1));
+    for (const reply of [{}, undefined, { rating: null }]) {
+      const noFigures = run(
+        [
+          actionCreators.requestQaPostRate(1, 2),
+          { ...actionCreators.receiveQaPostRate(1), data: reply } as unknown as Action,
+        ],
+        listed,
+      );
+      expect(noFigures.posts).toBe(listed.posts);
+      expect(noFigures.operations[1]).toMatchObject({ ratePending: false, rateValue: 2 });
+    }
   });
 
   it('returns the stars to the last confirmed rating after a failure', () => {
@@ -377,22 +391,25 @@ describe('qaReducer: sign-out', () => {
     expect(trieValues(state.posts).map((kept) => kept.id)).toEqual([1, 2, 4]);
   });
 
-  it('does not record again the replies of requests sent before the sign-out', () => {
+  it.each([
+    ['a full post', actionCreators.receiveQaPostPremium({ id: 2, content: '<p>Stara</p>' })],
+    ['a failed full post', actionCreators.rejectQaPostPremium(2, networkError)],
+    ['a thanks', actionCreators.receiveQaPostLike(2, post(2))],
+    ['a refused thanks', actionCreators.rejectQaPostLike(2, networkError)],
+    [
+      'a thanks the service already holds',
+      actionCreators.rejectQaPostLike(2, { code: 'unprocessable_entity', message: 'x' }),
+    ],
+    ['a rating', actionCreators.receiveQaPostRate(2, { rating: { avg: 5, count: 4 } })],
+    ['a failed rating', actionCreators.rejectQaPostRate(2, networkError)],
+  ])('does not record again %s sent for before the sign-out', (_name, reply) => {
     const pending = run([
       actionCreators.requestQaPostPremium(2),
       actionCreators.requestQaPostLike(2),
+      actionCreators.requestQaPostRate(2, 3),
       actionCreators.encounteredSignOut(),
     ]);
-    const state = run(
-      [
-        actionCreators.receiveQaPostPremium({ id: 2, content: '<p>Stara</p>' }),
-        actionCreators.rejectQaPostPremium(2, networkError),
-        actionCreators.receiveQaPostLike(2, post(2)),
-        actionCreators.receiveQaPostRate(1, { rating: { avg: 5, count: 4 } }),
-        actionCreators.rejectQaPostRate(1, networkError),
-      ],
-      pending,
-    );
+    const state = run([reply], pending);
     expect(state.premiums).toEqual({});
     expect(state.operations).toEqual({});
   });

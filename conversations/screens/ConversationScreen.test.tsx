@@ -99,6 +99,7 @@ describe('ConversationScreen sending', () => {
   });
 
   it.each([
+    ['a bare 400', { status: 400, body: {} }, 'Nie udało się wysłać wiadomości. Spróbuj ponownie.'],
     [
       'a failure at the service',
       { status: 500, body: {} },
@@ -171,6 +172,59 @@ describe('ConversationScreen sending', () => {
       },
     ]);
   });
+});
+
+describe('ConversationScreen after a first message', () => {
+  const made = conversationRecord(9, '2024-03-05T12:00:00Z', {
+    participants: [
+      { id: 1, name: 'Ja', avatar: '', type: 'User' },
+      { id: 5, name: 'Anna Autorka', avatar: '', type: 'Author' },
+    ],
+    conversationableType: 'Exercise',
+    conversationableId: 77,
+    messages: [message(1, 'Dzień dobry, mam pytanie', 1)],
+  });
+  const sentBodies = (test: { requests: { path: string; body?: unknown }[] }) =>
+    test.requests
+      .filter((request) => request.path.endsWith('send_message'))
+      .map((request) => request.body);
+
+  it.each([
+    [
+      'brings the conversation',
+      { body: { data: [made] } },
+      ['conversationable_id', 'conversation_id'],
+    ],
+    // A reload that fails gives the button back; the next message can only go out as a first one.
+    ['fails', { status: 500, body: {} }, ['conversationable_id', 'conversationable_id']],
+  ])(
+    'keeps "Wyślij" disabled until the reloaded list arrives, when it %s',
+    async (_name, reload, kinds) => {
+      const test = await open(
+        {
+          [LIST]: [{ body: { data: [] } }, { ...reload, delay: 400 }],
+          [SEND]: { status: 201, body: { data: {} } },
+        },
+        { conversationableData: context },
+      );
+      await typeAndSend('Dzień dobry, mam pytanie', test);
+      // Sent, the list not back yet: a second message waits.
+      fireEvent.changeText(field(), 'I jeszcze jedno pytanie');
+      expect(sendButton()).toBeDisabled();
+      fireEvent.press(sendButton());
+      await test.settleAll();
+      expect(sentBodies(test)).toHaveLength(1);
+
+      await test.settleAll(450);
+      expect(sendButton()).toBeEnabled();
+      fireEvent.press(sendButton());
+      await test.settleAll();
+      const bodies = sentBodies(test) as Record<string, unknown>[];
+      expect(
+        bodies.map((body) => (body.conversation_id ? 'conversation_id' : 'conversationable_id')),
+      ).toEqual(kinds);
+    },
+  );
 });
 
 describe('ConversationScreen openings', () => {

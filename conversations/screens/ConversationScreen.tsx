@@ -50,6 +50,7 @@ interface ConversationBodyProps extends SnackBarProps, KeyboardProps {
   loading: boolean | undefined;
   sendingMessage: boolean;
   sendFailed: boolean;
+  awaitingConversationFor: number | null;
 }
 
 /** The message a tap on "Wyślij" sends, or null where there is nobody to address. */
@@ -91,6 +92,7 @@ function ConversationBody({
   loading,
   sendingMessage,
   sendFailed,
+  awaitingConversationFor,
   t,
 }: ConversationBodyProps) {
   const dispatch = useDispatch();
@@ -110,6 +112,12 @@ function ConversationBody({
       getSubjectTitleForSendMessage(t, context),
     );
   const canSend = draft(content) !== null;
+  // After a first message, further ones wait until the list brings its conversation.
+  const awaiting =
+    !conversation &&
+    conversationableData !== undefined &&
+    awaitingConversationFor === conversationableData.id;
+  const busy = sendingMessage || awaiting;
 
   // An unread conversation of the list is marked read once per visit.
   const unread = conversation !== null && conversation.isRead === false;
@@ -134,7 +142,7 @@ function ConversationBody({
   }, [sendingMessage, sendFailed]);
 
   const onPressSend = () => {
-    if (sendingMessage || content.trim().length < MIN_MESSAGE_LENGTH) return;
+    if (busy || content.trim().length < MIN_MESSAGE_LENGTH) return;
     const body = draft(content);
     if (!body) return;
     sentText.current = content;
@@ -168,7 +176,7 @@ function ConversationBody({
             onChangeText={setContent}
             deleteText={() => setContent('')}
             onPressSend={onPressSend}
-            sending={sendingMessage}
+            sending={busy}
           />
         ) : null}
       </KeyboardAvoidingView>
@@ -213,6 +221,7 @@ export function ConversationScreen() {
       loading={slice.loading}
       sendingMessage={slice.sendingMessage}
       sendFailed={slice.sendFailed === true}
+      awaitingConversationFor={slice.awaitingConversationFor ?? null}
     />
   );
 }

@@ -20,10 +20,12 @@ import {
   type TestStoreOptions,
 } from './makeTestStore';
 
-/** The seven faults every request of the service must survive. */
+/** The faults every request of the service must survive. */
 export const serviceFaults = {
   'no answer': { networkError: true },
   '204': { status: 204 },
+  // The lowest failure status: it must read as a failure like any above it.
+  '400 without an error record': { status: 400, body: {} },
   '401 "invalid_token"': {
     status: 401,
     body: { error: { code: 'invalid_token', message: 'Invalid token' } },
@@ -44,6 +46,8 @@ export interface FaultOutcome {
   error?: string | string[];
   /** The message of the notice. */
   notice?: string;
+  /** The message of a warning flash. */
+  warning?: string;
   /** The message of a silent error (recorded, never shown). */
   silent?: string;
   /** The session ends, exactly once. */
@@ -189,7 +193,9 @@ export function describeServiceFaults(name: string, table: FaultTable): void {
         run.actionsOf(actionTypes.SHOW_NOTICE).map((action) => action.notice?.message),
       ).toEqual(asList(outcome.notice));
       expect(run.actionsOf(actionTypes.SHOW_SUCCESS)).toEqual([]);
-      expect(run.actionsOf(actionTypes.SHOW_WARNING)).toEqual([]);
+      expect(
+        run.actionsOf(actionTypes.SHOW_WARNING).map((action) => action.warning?.message),
+      ).toEqual(asList(outcome.warning));
       expect(
         run.actionsOf(actionTypes.ENCOUNTERED_SIGN_OUT).length +
           run.actionsOf(actionTypes.RECEIVE_SIGN_OUT).length,

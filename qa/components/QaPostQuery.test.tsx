@@ -124,6 +124,30 @@ describe('QaPostQuery', () => {
     advance(600);
     expect(screen.getByTestId('qaSubjectBox')).toHaveStyle({ maxHeight: 1000 });
   });
+
+  it('"Klasa", "Przedmiot", "Klasa" within the close leaves both dropdowns usable', () => {
+    setup();
+    const grades = () => screen.getByTestId('qaGradeBox');
+    const subjectsBox = () => screen.getByTestId('qaSubjectBox');
+    fireEvent.press(screen.getByTestId('qaGradesButton'));
+    advance(1000);
+    fireEvent.press(screen.getByTestId('qaSubjectsButton'));
+    advance(100);
+    fireEvent.press(screen.getByTestId('qaGradesButton'));
+    advance(1000);
+    expect(grades()).toHaveStyle({ height: 240 });
+    expect(subjectsBox()).toHaveStyle({ maxHeight: 0 });
+    fireEvent.press(screen.getByTestId('qaSubjectsButton'));
+    advance(500);
+    advance(1000);
+    expect(grades()).toHaveStyle({ height: 0 });
+    expect(subjectsBox()).toHaveStyle({ maxHeight: 1000 });
+    fireEvent.press(screen.getByTestId('qaSubjectsButton'));
+    advance(1000);
+    fireEvent.press(screen.getByTestId('qaGradesButton'));
+    advance(1000);
+    expect(grades()).toHaveStyle({ height: 240 });
+  });
 });
 
 describe('toggled', () => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useReducer, useState } from 'react';
 import { Image, Keyboard, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector, useStore } from 'react-redux';
@@ -23,6 +23,7 @@ import { QaPostQueryGrades } from './QaPostQueryGrades';
 import { QaPostQueryQuestion } from './QaPostQueryQuestion';
 import { QaPostQuerySubjects } from './QaPostQuerySubjects';
 import { QaPostSubmitButton } from './QaPostSubmitButton';
+import { initialQueryDropdowns, isOpened, queryDropdowns } from './queryDropdowns';
 
 export const QaPostScope = { ALL: 'all', MINE: 'mine' } as const;
 
@@ -51,10 +52,7 @@ export function QaPostQuery() {
   const subjects = useMemo(() => sortedSubjects(sessionSubjects), [sessionSubjects]);
 
   const [question, setQuestion] = useState(currentQuery.search);
-  const [gradesWantOpened, setGradesWantOpened] = useState(false);
-  const [subjectsWantOpened, setSubjectsWantOpened] = useState(false);
-  const [gradesClosed, setGradesClosed] = useState(true);
-  const [subjectsClosed, setSubjectsClosed] = useState(true);
+  const [dropdowns, dropdownEvent] = useReducer(queryDropdowns, initialQueryDropdowns);
 
   // The field follows the slice's search text whenever that changes.
   const [followed, setFollowed] = useState(currentQuery.search);
@@ -105,15 +103,11 @@ export function QaPostQuery() {
   };
   const pressGrades = () => {
     Keyboard.dismiss();
-    setGradesWantOpened((wanted) => !wanted);
-    setSubjectsWantOpened(false);
-    setGradesClosed(false);
+    dropdownEvent({ type: 'press', name: 'grades' });
   };
   const pressSubjects = () => {
     Keyboard.dismiss();
-    setSubjectsWantOpened((wanted) => !wanted);
-    setGradesWantOpened(false);
-    setSubjectsClosed(false);
+    dropdownEvent({ type: 'press', name: 'subjects' });
   };
 
   const askDisabled = submitting || question.length < MIN_QA_POST_QUESTION_LENGTH;
@@ -174,17 +168,19 @@ export function QaPostQuery() {
       </View>
       <View style={styles.dropdowns} pointerEvents="box-none">
         <QaPostQueryGrades
-          opened={gradesWantOpened && subjectsClosed}
+          opened={isOpened(dropdowns, 'grades')}
           selected={currentQuery.grades}
           onToggle={toggleGrade}
-          onClosed={() => setGradesClosed(true)}
+          onOpened={() => dropdownEvent({ type: 'opened', name: 'grades' })}
+          onClosed={() => dropdownEvent({ type: 'closed', name: 'grades' })}
         />
         <QaPostQuerySubjects
-          opened={subjectsWantOpened && gradesClosed}
+          opened={isOpened(dropdowns, 'subjects')}
           selected={currentQuery.subjects}
           subjects={subjects}
           onToggle={toggleSubject}
-          onClosed={() => setSubjectsClosed(true)}
+          onOpened={() => dropdownEvent({ type: 'opened', name: 'subjects' })}
+          onClosed={() => dropdownEvent({ type: 'closed', name: 'subjects' })}
         />
       </View>
     </View>

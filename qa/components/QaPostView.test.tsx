@@ -130,4 +130,49 @@ describe('QaPostView', () => {
       isQaPostOpen: false,
     });
   });
+
+  it('a second post opened after the first was closed keeps the post-open flag; going resets it', async () => {
+    const second = qaPostRecord(8);
+    const test = makeTestStore(
+      {
+        'GET /api/v2/qa/post/7': { body: { data: { id: 7, content: '<p>a</p>' } } },
+        'GET /api/v2/qa/post/8': { body: { data: { id: 8, content: '<p>b</p>' } } },
+      },
+      { session: { token: 'tok', internetConnection: true } },
+    );
+    const open = () => test.store.getState().qa.isQaPostOpen;
+    // As the browse screen does: the flag first, then the post's own view.
+    const view = (shown: QaPost, visible: boolean) => (
+      <Provider store={test.store}>
+        <I18nextProvider i18n={i18n}>
+          <QaHtmlProvider>
+            <QaPostView
+              key={String(shown.id)}
+              visible={visible}
+              postBrief={shown}
+              onPressCancel={() => undefined}
+            />
+          </QaHtmlProvider>
+        </I18nextProvider>
+      </Provider>
+    );
+    act(() => {
+      test.store.dispatch(actionCreators.setIsQaPostOpen(true));
+    });
+    const { rerender, unmount } = render(view(post, true));
+    await act(() => test.settle());
+    fireEvent.press(screen.getByTestId('qaPostClose'));
+    rerender(view(post, false));
+    expect(open()).toBe(false);
+
+    act(() => {
+      test.store.dispatch(actionCreators.setIsQaPostOpen(true));
+    });
+    rerender(view(second, true));
+    await act(() => test.settle());
+    expect(open()).toBe(true);
+    // The screen going away with the post shown resets the flag.
+    unmount();
+    expect(open()).toBe(false);
+  });
 });

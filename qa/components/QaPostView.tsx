@@ -55,6 +55,11 @@ export function QaPostView({ postBrief = null, visible, onPressCancel }: QaPostV
   const [warningAccepted, setWarningAccepted] = useState(false);
 
   const mounted = useRef({ token, post, premium });
+  // Closed before it goes, the view has reset the flag already: another post may hold it now.
+  const stillShown = useRef(visible);
+  useEffect(() => {
+    stillShown.current = visible;
+  }, [visible]);
   useEffect(() => {
     const { token: held, post: shown, premium: entry } = mounted.current;
     const loaded = !!entry?.data && !entry.error;
@@ -62,7 +67,7 @@ export function QaPostView({ postBrief = null, visible, onPressCancel }: QaPostV
       dispatch(actionCreators.requestQaPostPremium(shown.id));
     }
     return () => {
-      dispatch(actionCreators.setIsQaPostOpen(false));
+      if (stillShown.current) dispatch(actionCreators.setIsQaPostOpen(false));
     };
   }, [dispatch]);
 
