@@ -36,6 +36,7 @@ import { caughtError } from '../../utils/caughtError';
 import { devLog } from '../../utils/devLog';
 import { findBySubjectInSection } from '../../utils/findBySubjectInSection';
 import { groupBySubject, type BookSection } from '../../utils/groupBySubject';
+import { useAfterFirstPaint } from '../../utils/useAfterFirstPaint';
 import { backpackBooks, keptTag } from '../backpackBooks';
 import { BarCodeButton } from '../components/BarCodeButton';
 import { Book } from '../components/Book';
@@ -179,6 +180,9 @@ function BookListBody({ t }: SnackBarProps) {
   };
 
   const actionWidth = width / 4;
+  // The rows of the first frame take their swipe handler once it is painted; a row about to
+  // play its highlight has it at once, so the fade is never cut short by a remount.
+  const swipeReady = useAfterFirstPaint();
   const renderItem: SectionListRenderItem<BookRecord, BookSection> = ({ item }) => (
     <SwipeRow
       ref={(handle) => {
@@ -200,6 +204,7 @@ function BookListBody({ t }: SnackBarProps) {
           <Text style={styles.deleteText}>{t('Delete')}</Text>
         </Pressable>
       )}
+      inert={!swipeReady && item.id !== books.lastAddedBookId}
       testID={`swipe-${item.id}`}
     >
       <Book item={item} showPublisher={false} startAnimation onPress={navigateToBook} />
