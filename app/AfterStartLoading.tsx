@@ -1,7 +1,8 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { images } from '../ui/images';
 import { TurningImage } from '../ui/turningImage/TurningImage';
+import { PlainImage } from '../ui/plainImage/PlainImage';
 
 const turnDuration = 1000;
 
@@ -9,7 +10,7 @@ const turnDuration = 1000;
 export default function AfterStartLoading() {
   return (
     <View style={styles.screen} testID="afterStartLoading">
-      <Image
+      <PlainImage
         source={images.img_logo_quillbaro}
         style={styles.logo}
         resizeMode="contain"

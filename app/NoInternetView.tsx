@@ -1,11 +1,12 @@
 import { useTranslation } from 'react-i18next';
-import { Image, Modal, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '../ui/Button';
 import { images } from '../ui/images';
 import { colors } from '../ui/theme/colors';
 import { fontsMulish } from '../ui/theme/fonts';
 import { noop } from '../utils/noop';
+import { PlainImage } from '../ui/plainImage/PlainImage';
 
 export interface NoInternetViewProps {
   checkInternetConnection: () => void | Promise<void>;
@@ -22,7 +23,7 @@ export default function NoInternetView({ checkInternetConnection }: NoInternetVi
       <View style={styles.shade}>
         <View style={styles.card}>
           <Text style={styles.title}>{t('Network request failed')}</Text>
-          <Image
+          <PlainImage
             source={images.img_no_internet}
             style={styles.picture}
             resizeMode="contain"

@@ -1,6 +1,7 @@
-import { Image, Platform, StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { images } from '../ui/images';
+import { PlainImage } from '../ui/plainImage/PlainImage';
 
 /**
  * The web build draws the no-connection picture out of sight while the service can still be
@@ -9,7 +10,7 @@ import { images } from '../ui/images';
 export default function PreloadedPictures() {
   if (Platform.OS !== 'web') return null;
   return (
-    <Image
+    <PlainImage
       source={images.img_no_internet}
       style={styles.hidden}
       aria-hidden

@@ -167,8 +167,11 @@ test.describe('start-up', () => {
     expect(state.session).toMatchObject({ token: null, isValidAppVersion: true });
     expect(state.books.list).toHaveLength(107);
     expect(state.books.backpack).toEqual([]);
-    // The stored catalogue holds every book, hidden ones too, without the in-memory fields.
-    const stored = await page.evaluate(() => window.localStorage.getItem('@Store:books'));
+    // The stored catalogue (written once the app is idle) holds every book, hidden ones too,
+    // without the in-memory fields.
+    const readStored = () => page.evaluate(() => window.localStorage.getItem('@Store:books'));
+    await expect.poll(readStored).not.toBeNull();
+    const stored = await readStored();
     const storedBooks = JSON.parse(stored ?? '[]') as Record<string, unknown>[];
     expect(storedBooks).toHaveLength(110);
     expect(storedBooks.filter((book) => 'pagesContents' in book || 'recentPage' in book)).toEqual(

@@ -103,6 +103,20 @@ describe('afterStart', () => {
     expect(await AsyncStorage.getItem('@Store:starts')).toBe('9');
   });
 
+  it('a returning start leaves the stored catalogue unread', async () => {
+    await signedInBefore();
+    await AsyncStorage.setItem('@Store:books', JSON.stringify([{ id: 3, name: 'Stara' }]));
+    const getItem = AsyncStorage.getItem as jest.Mock;
+    getItem.mockClear();
+    const { store, settle } = makeTestStore(service);
+
+    store.dispatch(actionCreators.requestAllDataWithInternet());
+    await settle();
+
+    expect(store.getState().session.isLoadingUserInfo).toBe(false);
+    expect(getItem.mock.calls.map(([key]) => key)).not.toContain('@Store:books');
+  });
+
   it('a 503 during the loads ends the stored session and skips the user loads', async () => {
     await signedInBefore();
     const { store, settle, requests } = makeTestStore({ ...service, [SUBJECTS]: { status: 503 } });

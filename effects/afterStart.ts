@@ -15,7 +15,6 @@ import { fetchCurrentUser } from './fetchCurrentUser';
 import { fetchGrades } from './fetchGrades';
 import { fetchSubjects } from './fetchSubjects';
 import { initBarCodeScannerState } from './initBarCodeScannerState';
-import { storedBooksKey } from './saveBooks';
 import { getFromStorage, saveToStorage } from './storage';
 import { loadStartSession } from './storedSession';
 import { validateAppVersion } from './validateAppVersion';
@@ -75,7 +74,6 @@ export function* afterStart(): SagaIterator<void> {
       loadStartSession,
       null,
     );
-    yield call(attempt, 'reading the catalogue', () => getFromStorage(storedBooksKey), null);
 
     yield put(actionCreators.receiveSignIn(session ?? initialSession));
 

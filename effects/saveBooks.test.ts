@@ -9,6 +9,9 @@ const books: BookRecord[] = [
   { id: 2, name: 'Ukryta', hidden: true, pages: [1] },
 ];
 
+// Without an idle callback the wait for idle ends after a second.
+const idleLimit = 1000;
+
 beforeEach(() => AsyncStorage.clear());
 
 describe('saveBooks', () => {
@@ -17,6 +20,9 @@ describe('saveBooks', () => {
 
     store.dispatch(actionCreators.receiveBooks(books, []));
     await settle();
+    // The copy waits until the app is idle: nothing is written meanwhile.
+    expect(await AsyncStorage.getItem('@Store:books')).toBeNull();
+    await settle(idleLimit);
 
     const stored = JSON.parse((await AsyncStorage.getItem('@Store:books')) ?? 'null');
     expect(stored).toEqual([
@@ -33,7 +39,7 @@ describe('saveBooks', () => {
       const { store, settle } = makeTestStore();
 
       store.dispatch(actionCreators.receiveBooks(books, []));
-      await settle();
+      await settle(idleLimit);
       expect(store.getState().books.list.map((book) => book.id)).toEqual([1]);
     } finally {
       setItem.mockImplementation(original);
@@ -41,7 +47,7 @@ describe('saveBooks', () => {
 
     const { store, settle } = makeTestStore();
     store.dispatch(actionCreators.receiveBooks([books[0]], []));
-    await settle();
+    await settle(idleLimit);
     expect(await AsyncStorage.getItem('@Store:books')).not.toBeNull();
   });
 });

@@ -13,9 +13,9 @@ import { navigatorNames, routeNames } from './routeNames';
 
 const Drawer = createDrawerNavigator();
 
-// Screens off the first path load when first opened.
+// Screens off the first path load when first opened; those sharing code load together.
 const ExerciseScreen = lazyScreen(() =>
-  import('../books/screens/ExerciseScreen').then((module) => ({ default: module.ExerciseScreen })),
+  import('./onDemandScreens').then((module) => ({ default: module.ExerciseScreen })),
 );
 const SettingsScreen = lazyScreen(() =>
   import('../account/settings/SettingsScreen').then((module) => ({
@@ -23,19 +23,17 @@ const SettingsScreen = lazyScreen(() =>
   })),
 );
 const BarCodeScreen = lazyScreen(() =>
-  import('../books/screens/BarCodeScreen').then((module) => ({ default: module.BarCodeScreen })),
+  import('./onDemandScreens').then((module) => ({ default: module.BarCodeScreen })),
 );
 const ConversationListScreen = lazyScreen(() =>
-  import('../conversations/screens/ConversationListScreen').then((module) => ({
-    default: module.ConversationListScreen,
-  })),
+  import('./onDemandScreens').then((module) => ({ default: module.ConversationListScreen })),
 );
 const ConversationScreen = lazyScreen(() =>
-  import('../conversations/screens/ConversationScreen').then((module) => ({
-    default: module.ConversationScreen,
-  })),
+  import('./onDemandScreens').then((module) => ({ default: module.ConversationScreen })),
 );
-const QaPostSubmitScreen = lazyScreen(() => import('../qa/screens/QaPostSubmitScreen'));
+const QaPostSubmitScreen = lazyScreen(() =>
+  import('./onDemandScreens').then((module) => ({ default: module.QaPostSubmitScreen })),
+);
 const DeleteAccountScreen = lazyScreen(() =>
   import('../account/settings/DeleteAccountScreen').then((module) => ({
     default: module.DeleteAccountScreen,

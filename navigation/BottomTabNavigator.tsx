@@ -14,7 +14,9 @@ import { TabIcon } from './TabIcon';
 const Tab = createBottomTabNavigator();
 
 // The second tab loads when first shown.
-const QaPostBrowseScreen = lazyScreen(() => import('../qa/screens/QaPostBrowseScreen'));
+const QaPostBrowseScreen = lazyScreen(() =>
+  import('./onDemandScreens').then((module) => ({ default: module.QaPostBrowseScreen })),
+);
 
 const booksIcon = ({ focused }: { focused: boolean }) => (
   <TabIcon

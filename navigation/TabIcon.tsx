@@ -1,4 +1,5 @@
-import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, type ImageSourcePropType } from 'react-native';
+import { PlainImage } from '../ui/plainImage/PlainImage';
 
 export interface TabIconProps {
   focused: boolean;
@@ -9,7 +10,7 @@ export interface TabIconProps {
 /** A tab's picture: the active one while the tab has focus. */
 export function TabIcon({ focused, activeImage, inActiveImage }: TabIconProps) {
   return (
-    <Image
+    <PlainImage
       source={focused ? activeImage : inActiveImage}
       style={styles.icon}
       resizeMode="contain"

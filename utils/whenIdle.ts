@@ -10,3 +10,10 @@ export function whenIdle(work: () => void, timeoutMs = 3000): () => void {
   const timer = setTimeout(work, Math.min(timeoutMs, 1000));
   return () => clearTimeout(timer);
 }
+
+/** Resolves once the app is idle, or after `timeoutMs` at the latest. */
+export function untilIdle(timeoutMs = 3000): Promise<void> {
+  return new Promise((resolve) => {
+    whenIdle(resolve, timeoutMs);
+  });
+}

@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { navigationService } from '../../navigation/navigationService';
 import { navigatorNames } from '../../navigation/routeNames';
@@ -10,6 +10,7 @@ import { fonts } from '../../ui/theme/fonts';
 import { mainMenuDrawerWidth } from '../../ui/theme/metrics';
 import { getValidLinkToAsset } from '../../utils/getValidLinkToAsset';
 import { shadow } from '../../utils/shadow';
+import { PlainImage } from '../../ui/plainImage/PlainImage';
 
 export interface DrawerAccountSectionProps {
   session: Pick<SessionState, 'token' | 'email' | 'currentUser'>;
@@ -36,7 +37,7 @@ export function DrawerAccountSection({ session, closeDrawer }: DrawerAccountSect
   return (
     <View style={styles.row}>
       <View style={styles.avatarFrame}>
-        <Image
+        <PlainImage
           testID={avatar ? 'drawerAvatar' : 'drawerLogo'}
           source={avatar ? { uri: avatar } : images.logo_square}
           style={styles.avatar}

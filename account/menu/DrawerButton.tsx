@@ -1,6 +1,5 @@
 import {
   ActivityIndicator,
-  Image,
   StyleSheet,
   Text,
   TouchableHighlight,
@@ -16,6 +15,7 @@ import { colors } from '../../ui/theme/colors';
 import { fonts } from '../../ui/theme/fonts';
 import { listItemHeight } from '../../ui/theme/metrics';
 import { disableColor } from '../../utils/disableColor';
+import { PlainImage } from '../../ui/plainImage/PlainImage';
 
 export interface DrawerButtonProps extends Omit<TouchableHighlightProps, 'children' | 'style'> {
   title: string;
@@ -67,7 +67,7 @@ export function DrawerButton({
         style={[styles.button, buttonStyle]}
       >
         <View style={styles.row}>
-          {icon ? <Image source={icon} style={[styles.icon, faded]} /> : null}
+          {icon ? <PlainImage source={icon} style={[styles.icon, faded]} /> : null}
           {typeof badge === 'number' ? (
             <View
               testID="drawerBadge"

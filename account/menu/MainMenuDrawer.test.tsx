@@ -218,6 +218,24 @@ describe('MainMenuDrawer', () => {
 });
 
 describe('MainMenuDrawer in the root stack', () => {
+  it('draws the closed menu after the first frame, its focus refresh following the backpack', async () => {
+    const test = makeTestStore({}, { session: signedIn, handlers: { fetchCurrentUser: idle } });
+    renderInApp(
+      <RegularNavigator initialRouteName={navigatorNames.AccountNavigator} />,
+      test.store,
+    );
+    expect(screen.queryByTestId('mainMenu')).toBeNull();
+    await settleUi(60);
+    expect(screen.getByTestId('mainMenu')).toBeTruthy();
+    const requests = test.dispatched
+      .map((action) => action.type)
+      .filter(
+        (type) =>
+          type === actionTypes.REQUEST_CONVERSATIONS || type === actionTypes.REQUEST_CURRENT_USER,
+      );
+    expect(requests).toEqual([actionTypes.REQUEST_CONVERSATIONS, actionTypes.REQUEST_CURRENT_USER]);
+  });
+
   it('asks for the current user each time the signed-in area comes to the front', async () => {
     const test = makeTestStore({}, { session: signedIn, handlers: { fetchCurrentUser: idle } });
     renderInApp(

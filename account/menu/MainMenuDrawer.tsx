@@ -21,6 +21,7 @@ import { images } from '../../ui/images';
 import { colors } from '../../ui/theme/colors';
 import { fonts } from '../../ui/theme/fonts';
 import { devLog } from '../../utils/devLog';
+import { useAfterFirstPaint } from '../../utils/useAfterFirstPaint';
 import { buildFactLines } from './buildFacts';
 import { DrawerAccountSection } from './DrawerAccountSection';
 import { DrawerButton } from './DrawerButton';
@@ -36,19 +37,30 @@ const socialButtons = [
   { url: socialPages.twitter, icon: images['settings/twitter'], label: 'Quillbaro on Twitter' },
 ] as const;
 
-/** The content of the signed-in drawer. */
-export function MainMenuDrawer({ navigation }: Pick<DrawerContentComponentProps, 'navigation'>) {
-  const { t } = useTranslation();
+type MainMenuProps = Pick<DrawerContentComponentProps, 'navigation'>;
+
+/**
+ * The signed-in drawer: it refreshes the current user on each return to the signed-in area
+ * from the start, and draws its closed content once the first frame is painted.
+ */
+export function MainMenuDrawer({ navigation }: MainMenuProps) {
   const dispatch = useDispatch();
-  const session = useSelector(selectSession);
-  const unreadConversations = useSelector(selectUnreadConversations);
   // The screen of the signed-in area in the root stack: its focus is each return to the area.
   const area = useNavigation();
-
   useEffect(
     () => area.addListener('focus', () => void dispatch(actionCreators.requestCurrentUser())),
     [area, dispatch],
   );
+  const painted = useAfterFirstPaint();
+  return painted ? <MainMenuContent navigation={navigation} /> : null;
+}
+
+/** The content of the signed-in drawer. */
+function MainMenuContent({ navigation }: MainMenuProps) {
+  const { t } = useTranslation();
+  const dispatch = useDispatch();
+  const session = useSelector(selectSession);
+  const unreadConversations = useSelector(selectUnreadConversations);
 
   const closeDrawer = () => navigation.dispatch(DrawerActions.closeDrawer());
 

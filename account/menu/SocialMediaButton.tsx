@@ -1,6 +1,7 @@
-import { Image, StyleSheet, TouchableOpacity, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, TouchableOpacity, type ImageSourcePropType } from 'react-native';
 
 import { linking } from '../../platform/linking';
+import { PlainImage } from '../../ui/plainImage/PlainImage';
 
 export interface SocialMediaButtonProps {
   url: string;
@@ -29,7 +30,9 @@ export function SocialMediaButton({
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled }}
     >
-      {icon ? <Image source={icon} style={[styles.icon, { opacity: disabled ? 0.8 : 1 }]} /> : null}
+      {icon ? (
+        <PlainImage source={icon} style={[styles.icon, { opacity: disabled ? 0.8 : 1 }]} />
+      ) : null}
     </TouchableOpacity>
   );
 }

@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { icons } from '../../config/constants';
@@ -11,6 +11,7 @@ import { colors } from '../../ui/theme/colors';
 import { fonts } from '../../ui/theme/fonts';
 import { radiuses } from '../../ui/theme/radiuses';
 import { shadow } from '../../utils/shadow';
+import { PlainImage } from '../../ui/plainImage/PlainImage';
 
 export interface BarCodeButtonProps {
   /** The backpack has books already. */
@@ -39,7 +40,7 @@ export function BarCodeButton({ isSecondBook }: BarCodeButtonProps) {
           onPress={handleAnotherBookPress}
           accessibilityRole="button"
         >
-          <Image source={icons.plus} style={styles.plus} />
+          <PlainImage source={icons.plus} style={styles.plus} />
           <Text style={styles.addText}>{isSecondBook ? t('Add book') : t('Add first book')}</Text>
         </Pressable>
         <View style={styles.divider} />
@@ -49,7 +50,7 @@ export function BarCodeButton({ isSecondBook }: BarCodeButtonProps) {
           accessibilityRole="button"
           testID="backpackScan"
         >
-          <Image source={images.scan_black} style={styles.scanImage} />
+          <PlainImage source={images.scan_black} style={styles.scanImage} />
         </Pressable>
       </View>
     </View>

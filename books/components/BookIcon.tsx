@@ -1,9 +1,10 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { images } from '../../ui/images';
 import { getColorFromKind } from '../../utils/getColorFromKind';
 import { getIconFromBook } from '../../utils/getIconFromBook';
 import type { BookRecord } from '../types';
+import { PlainImage } from '../../ui/plainImage/PlainImage';
 
 export interface BookIconProps {
   book: Pick<BookRecord, 'kind' | 'subject'>;
@@ -31,7 +32,7 @@ export function BookIcon({ book, size = 28 }: BookIconProps) {
         }}
       />
       {icon ? (
-        <Image
+        <PlainImage
           source={images[icon]}
           style={[styles.picture, { width: size, height: size, top: 6 * unit, right: 6 * unit }]}
         />

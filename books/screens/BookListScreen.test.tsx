@@ -8,9 +8,12 @@ import { navigationRef } from '../../navigation/navigationService';
 import { renderInApp } from '../../navigation/testing/renderInApp';
 import { analytics } from '../../platform/analytics';
 import type { BookRecord } from '../types';
+import { highlightDuration } from '../components/Book';
 import { BookListScreen } from './BookListScreen';
 
-// The gesture row needs the native animation runtime; here its content and actions simply show.
+// The gesture row needs the native animation runtime; here its content and actions simply show,
+// and each render notes whether the row was drawn without its gesture handler.
+const mockRowsInert: [string, boolean][] = [];
 jest.mock('../../platform/swipeRow', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
@@ -18,15 +21,22 @@ jest.mock('../../platform/swipeRow', () => {
       SwipeRow: ({
         children,
         renderRightActions,
+        inert = false,
+        testID = '',
       }: {
         children: React.ReactNode;
         renderRightActions: () => React.ReactNode;
-      }) => (
-        <View>
-          {children}
-          {renderRightActions()}
-        </View>
-      ),
+        inert?: boolean;
+        testID?: string;
+      }) => {
+        mockRowsInert.push([testID, inert]);
+        return (
+          <View>
+            {children}
+            {renderRightActions()}
+          </View>
+        );
+      },
     },
   };
 });
@@ -75,6 +85,31 @@ async function showBackpack(backpack: number[], catalogue: BookRecord[]) {
 }
 
 describe('BookListScreen', () => {
+  it('gives the rows their swipe handler once painted, a row about to play its fade at once', async () => {
+    mockRowsInert.length = 0;
+    const test = makeTestStore(
+      { 'GET /api/v2/conversations': { status: 200, body: { data: [] } } },
+      {
+        preloadedState: { books: { ...booksState([1, 3], [maths, physics]), lastAddedBookId: 3 } },
+        session: { ...initialSession, token: 't', email: 'uczen@quillbaro.pl' },
+      },
+    );
+    renderInApp(
+      <Tabs.Navigator screenOptions={{ headerShown: false }}>
+        <Tabs.Screen name="BookList" component={BookListScreen} />
+      </Tabs.Navigator>,
+      test.store,
+    );
+    const first = new Map<string, boolean>();
+    for (const [row, inert] of mockRowsInert) if (!first.has(row)) first.set(row, inert);
+    expect(Object.fromEntries(first)).toEqual({ 'swipe-1': true, 'swipe-3': false });
+
+    // The fade plays to its end meanwhile.
+    await act(() => test.settle(highlightDuration + 100));
+    const latest = new Map(mockRowsInert);
+    expect(Object.fromEntries(latest)).toEqual({ 'swipe-1': false, 'swipe-3': false });
+  });
+
   it('asks for the backpack once while it is empty, not each time the empty view returns', async () => {
     const test = await showBackpack([], [maths]);
     await act(() => test.settle(200));

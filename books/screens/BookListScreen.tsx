@@ -35,6 +35,7 @@ import { withSnackBar, type SnackBarProps } from '../../ui/wrappers/withSnackBar
 import { devLog } from '../../utils/devLog';
 import { findBySubjectInSection, type SectionLocation } from '../../utils/findBySubjectInSection';
 import { groupBySubject, type BookSection } from '../../utils/groupBySubject';
+import { useAfterFirstPaint } from '../../utils/useAfterFirstPaint';
 import { backpackBooks, keptTag } from '../backpackBooks';
 import { BarCodeButton } from '../components/BarCodeButton';
 import { Book } from '../components/Book';
@@ -181,6 +182,9 @@ function BookListBody({ t }: SnackBarProps) {
   };
 
   const actionWidth = width / 4;
+  // The rows of the first frame take their swipe handler once it is painted; a row about to
+  // play its highlight has it at once, so the fade is never cut short by a remount.
+  const swipeReady = useAfterFirstPaint();
   const renderItem: SectionListRenderItem<BookRecord, BookSection> = ({ item }) => (
     <SwipeRow
       ref={(handle) => {
@@ -202,6 +206,7 @@ function BookListBody({ t }: SnackBarProps) {
           <Text style={styles.deleteText}>{t('Delete')}</Text>
         </Pressable>
       )}
+      inert={!swipeReady && item.id !== books.lastAddedBookId}
       testID={`swipe-${item.id}`}
     >
       <Book item={item} showPublisher={false} startAnimation onPress={navigateToBook} />

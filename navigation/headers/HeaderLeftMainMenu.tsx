@@ -1,12 +1,13 @@
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { actionCreators } from '../../state/actionCreators';
 import type { RootState } from '../../state/rootReducer';
 import { images } from '../../ui/images';
 import { cornerBox } from './cornerBox';
+import { PlainImage } from '../../ui/plainImage/PlainImage';
 
 const selectUnreadConversations = (state: RootState) => state.conversations.unreadConversations;
 const selectIsQaPostOpen = (state: RootState) => state.qa.isQaPostOpen === true;
@@ -37,7 +38,7 @@ export function HeaderLeftMainMenu() {
           accessibilityRole="button"
           accessibilityLabel={t('Main menu')}
         >
-          <Image source={images.avatar_main} style={styles.icon} />
+          <PlainImage source={images.avatar_main} style={styles.icon} />
           {unreadConversations > 0 ? <View style={styles.mark} testID="newMessageMark" /> : null}
         </TouchableOpacity>
       </View>

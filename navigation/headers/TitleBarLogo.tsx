@@ -1,7 +1,8 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { navigationBarHeight } from '../../config/constants';
 import { images } from '../../ui/images';
+import { PlainImage } from '../../ui/plainImage/PlainImage';
 
 export interface TitleBarLogoProps {
   /** Horizontal shift of the logo. */
@@ -12,7 +13,7 @@ export interface TitleBarLogoProps {
 export function TitleBarLogo({ left = 0 }: TitleBarLogoProps) {
   return (
     <View style={[styles.frame, { left }]}>
-      <Image
+      <PlainImage
         source={images['logos/logo_rivivovi']}
         style={styles.logo}
         resizeMode="contain"

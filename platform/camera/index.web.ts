@@ -1,5 +1,4 @@
-import { setZXingModuleOverrides } from 'barcode-detector/ponyfill';
-import { createElement, useEffect } from 'react';
+import { createElement, useEffect, useState } from 'react';
 
 import { settings } from '../../config/settings';
 import { cameraTestFeed } from './cameraTestFeed';
@@ -13,10 +12,13 @@ export type { CameraAuthorization, ReadCode } from './types';
 export const readerWasmPath = '/zxing_reader.wasm';
 
 // Browsers without a barcode detector of their own read codes with the zxing reader; its
-// WebAssembly comes from the app's own origin, never from elsewhere.
-setZXingModuleOverrides({
-  locateFile: (path: string, prefix: string) =>
-    path.endsWith('.wasm') ? readerWasmPath : prefix + path,
+// WebAssembly comes from the app's own origin, never from elsewhere. The reader is the module
+// the camera itself loads on demand, so the two share one file of the web export.
+const readerReady = import('barcode-detector').then(({ setZXingModuleOverrides }) => {
+  setZXingModuleOverrides({
+    locateFile: (path: string, prefix: string) =>
+      path.endsWith('.wasm') ? readerWasmPath : prefix + path,
+  });
 });
 
 declare global {
@@ -31,13 +33,32 @@ if (settings.testHooks) {
   };
 }
 
+let readerSet = false;
+void readerReady.then(
+  () => (readerSet = true),
+  () => (readerSet = true),
+);
+
 function BarcodeCamera(props: BarcodeCameraProps) {
   const { onCodeRead } = props;
+  // The camera starts once the reader knows where its WebAssembly is.
+  const [ready, setReady] = useState(readerSet);
+  useEffect(() => {
+    if (ready) return;
+    let live = true;
+    const done = () => {
+      if (live) setReady(true);
+    };
+    readerReady.then(done, done);
+    return () => {
+      live = false;
+    };
+  }, [ready]);
   useEffect(
     () => (settings.testHooks ? cameraTestFeed.attach(onCodeRead) : undefined),
     [onCodeRead],
   );
-  return createElement(ExpoBarcodeCamera, props);
+  return ready ? createElement(ExpoBarcodeCamera, props) : null;
 }
 
 export const camera = { BarcodeCamera, useAuthorization } satisfies Camera;

@@ -1,4 +1,5 @@
-import { useImperativeHandle, useRef } from 'react';
+import { useImperativeHandle, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import ReanimatedSwipeable, {
   type SwipeableMethods,
 } from 'react-native-gesture-handler/ReanimatedSwipeable';
@@ -14,6 +15,7 @@ export function GestureSwipeRow({
   renderRightActions,
   rightThreshold,
   onOpen,
+  inert = false,
   testID,
 }: SwipeRowProps) {
   const swipeable = useRef<SwipeableMethods>(null);
@@ -36,6 +38,17 @@ export function GestureSwipeRow({
   const endDrag = (open: boolean) => {
     motion.current = { dragging: false, endedAt: Date.now(), open };
   };
+  // Once live, a row stays live: a remount would restart what its content plays.
+  const [live, setLive] = useState(!inert);
+  if (!inert && !live) setLive(true);
+  if (!live) {
+    // The swipeable's own frame, without its gesture detectors and animated containers.
+    return (
+      <View style={styles.frame} testID={testID}>
+        <View>{children}</View>
+      </View>
+    );
+  }
   return (
     <ReanimatedSwipeable
       ref={swipeable}
@@ -56,3 +69,7 @@ export function GestureSwipeRow({
     </ReanimatedSwipeable>
   );
 }
+
+const styles = StyleSheet.create({
+  frame: { overflow: 'hidden' },
+});

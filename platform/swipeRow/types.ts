@@ -17,6 +17,11 @@ export interface SwipeRowProps {
   /** How far from the right edge a released drag must have gone for the row to open. */
   rightThreshold: number;
   onOpen?: () => void;
+  /**
+   * Drawn without its gesture handler until this turns false: the row looks the same and does
+   * not swipe meanwhile.
+   */
+  inert?: boolean;
   testID?: string;
 }
 

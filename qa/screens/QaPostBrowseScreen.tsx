@@ -22,15 +22,10 @@ import { devLog } from '../../utils/devLog';
 import { getStatusBarHeight } from '../../utils/getStatusBarHeight';
 import { QaPostMasonry } from '../components/QaPostMasonry';
 import { QaPostQuery } from '../components/QaPostQuery';
+import { QaPostView } from '../components/QaPostView';
 import { QaHtmlProvider } from '../components/TitleHtml';
-import { lazyScreen } from '../../navigation/lazyScreen';
 import { selectCurrentEntry } from '../qaSelectors';
 import type { QaPost } from '../types';
-
-// The post view loads when the first post is opened.
-const QaPostView = lazyScreen(() =>
-  import('../components/QaPostView').then((module) => ({ default: module.QaPostView })),
-);
 
 const selectFlash = (state: RootState): FlashState => state.flash;
 const selectHasPages = (state: RootState) => {

@@ -1,5 +1,6 @@
-import { Image, StyleSheet, type ImageStyle } from 'react-native';
+import { StyleSheet, type ImageStyle } from 'react-native';
 
+import { PlainImage } from '../plainImage/PlainImage';
 import type { TurningImageProps } from './types';
 
 // The web's own animation engine turns the picture: a CSS animation needs no script per frame,
@@ -19,7 +20,7 @@ const styles = StyleSheet.create({
 export function TurningImage({ source, style, turnMs, accessibilityRole }: TurningImageProps) {
   const duration = { animationDuration: `${turnMs}ms` } as unknown as ImageStyle;
   return (
-    <Image
+    <PlainImage
       source={source}
       style={[style, styles.turning, duration]}
       accessibilityRole={accessibilityRole}
