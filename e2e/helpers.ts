@@ -1,4 +1,10 @@
-import type { APIRequestContext, Locator, Page, TestInfo } from '@playwright/test';
+import {
+  expect,
+  type APIRequestContext,
+  type Locator,
+  type Page,
+  type TestInfo,
+} from '@playwright/test';
 import path from 'node:path';
 
 import { WEB_TOKEN_KEY } from '../platform/secureStore/createSessionStorageStore';
@@ -147,4 +153,42 @@ export async function swipeLeft(page: Page, row: Locator): Promise<void> {
     await page.waitForTimeout(16);
   }
   await page.mouse.up();
+}
+
+/** Whether the page is a touch window (a phone's browser) rather than one with a mouse. */
+function inTouchWindow(target: Locator): Promise<boolean> {
+  return target.evaluate(() => navigator.maxTouchPoints > 0);
+}
+
+/** Presses what a pupil presses: a tap in a touch window, a click with the mouse otherwise. */
+export async function press(target: Locator): Promise<void> {
+  if (await inTouchWindow(target)) await target.tap();
+  else await target.click();
+}
+
+/** Puts the cursor in a field by a click or a tap; the field keeps the focus. */
+async function enterField(field: Locator): Promise<void> {
+  await press(field);
+  await expect(field).toBeFocused();
+}
+
+async function selectAndDelete(page: Page): Promise<void> {
+  await page.keyboard.press('ControlOrMeta+a');
+  await page.keyboard.press('Backspace');
+}
+
+/** Empties a field as a pupil does: into the field, select all, Backspace. */
+export async function clearField(field: Locator): Promise<void> {
+  await enterField(field);
+  await selectAndDelete(field.page());
+}
+
+/**
+ * Types into a field as a pupil does: a click or a tap on it, then key by key. What the field
+ * held is selected and deleted first, so the field ends up holding `text`.
+ */
+export async function typeInto(field: Locator, text: string): Promise<void> {
+  await enterField(field);
+  if ((await field.inputValue()) !== '') await selectAndDelete(field.page());
+  await field.page().keyboard.type(text);
 }

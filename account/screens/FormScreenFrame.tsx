@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { KeyboardDismissArea } from '../../ui/keyboardDismissArea/KeyboardDismissArea';
 import { BackgroundLayer } from '../../ui/styled/BackgroundLayer';
 import { ContainerCard, ScrollFormContainer } from '../../ui/styled/formParts';
 
@@ -11,11 +12,11 @@ export function FormScreenFrame({ children }: { children: ReactNode }) {
       <BackgroundLayer />
       <ScrollFormContainer>
         {/* A tap outside the controls closes the keyboard. */}
-        <TouchableWithoutFeedback accessible={false} onPress={Keyboard.dismiss}>
+        <KeyboardDismissArea>
           <View style={styles.content}>
             <ContainerCard style={styles.card}>{children}</ContainerCard>
           </View>
-        </TouchableWithoutFeedback>
+        </KeyboardDismissArea>
       </ScrollFormContainer>
     </View>
   );

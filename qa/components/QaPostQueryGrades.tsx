@@ -1,13 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  Keyboard,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { Animated, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
 
@@ -21,6 +13,7 @@ import {
 } from '../../config/constants';
 import { selectGrades } from '../../state/selectors';
 import type { GradeRecord } from '../../state/types';
+import { KeyboardDismissArea } from '../../ui/keyboardDismissArea/KeyboardDismissArea';
 import { colors } from '../../ui/theme/colors';
 import { fontsMulish } from '../../ui/theme/fonts';
 import { radiuses } from '../../ui/theme/radiuses';
@@ -160,7 +153,7 @@ export function QaPostQueryGrades({
   return (
     <View style={styles.container} testID="qaGradePicker">
       <Animated.View style={{ height: pedestal, width: pedestalWidth, marginLeft: pedestalX }} />
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      <KeyboardDismissArea>
         <Animated.View
           style={[styles.box, { height }, onError ? styles.boxError : null]}
           testID="qaGradeBox"
@@ -182,7 +175,7 @@ export function QaPostQueryGrades({
             onToggle={onToggle}
           />
         </Animated.View>
-      </TouchableWithoutFeedback>
+      </KeyboardDismissArea>
     </View>
   );
 }

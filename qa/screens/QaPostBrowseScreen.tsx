@@ -1,14 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import {
-  BackHandler,
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  StyleSheet,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { BackHandler, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { QueryMode } from '../../config/constants';
@@ -16,6 +8,7 @@ import { navigationService, trackNavigation } from '../../navigation/navigationS
 import { actionCreators } from '../../state/actionCreators';
 import type { RootState } from '../../state/rootReducer';
 import type { FlashState } from '../../state/types';
+import { KeyboardDismissArea } from '../../ui/keyboardDismissArea/KeyboardDismissArea';
 import { BackgroundLayer } from '../../ui/styled/BackgroundLayer';
 import { withSnackBar, type SnackBarProps } from '../../ui/wrappers/withSnackBar';
 import { devLog } from '../../utils/devLog';
@@ -100,7 +93,7 @@ function QaPostBrowseBody(_props: SnackBarProps) {
     <QaHtmlProvider>
       <View style={styles.screen}>
         <BackgroundLayer />
-        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+        <KeyboardDismissArea>
           <KeyboardAvoidingView
             style={styles.screen}
             behavior={Platform.OS === 'ios' ? 'padding' : undefined}
@@ -109,7 +102,7 @@ function QaPostBrowseBody(_props: SnackBarProps) {
             <QaPostQuery />
             <QaPostMasonry onPressItem={openPost} />
           </KeyboardAvoidingView>
-        </TouchableWithoutFeedback>
+        </KeyboardDismissArea>
         {postBrief ? (
           <QaPostView
             key={String(postBrief.id)}

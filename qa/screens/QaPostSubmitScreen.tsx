@@ -1,13 +1,6 @@
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
+import { KeyboardDismissArea } from '../../ui/keyboardDismissArea/KeyboardDismissArea';
 import { BackgroundLayer } from '../../ui/styled/BackgroundLayer';
 import { withSnackBar, type SnackBarProps } from '../../ui/wrappers/withSnackBar';
 import { QaPostSubmitParams } from '../components/QaPostSubmitParams';
@@ -18,7 +11,7 @@ const KEYBOARD_GAP = 140;
 
 function QaPostSubmitBody(_props: SnackBarProps) {
   return (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+    <KeyboardDismissArea>
       <KeyboardAvoidingView
         style={styles.screen}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
@@ -36,7 +29,7 @@ function QaPostSubmitBody(_props: SnackBarProps) {
           </ScrollView>
         </View>
       </KeyboardAvoidingView>
-    </TouchableWithoutFeedback>
+    </KeyboardDismissArea>
   );
 }
 
