@@ -35,7 +35,7 @@ test('a second tab of the app starts signed out, and the first keeps its session
   await second.goto('/');
   await expect(signInTitle(second)).toBeVisible();
   await expect(second.getByText(drawerTab)).toBeHidden();
-  await expect(second.getByTestId('signIn.email')).toHaveValue(session.email);
+  await expect(second.getByTestId('signIn.email')).toHaveValue('');
   await saveScreenshot(second, testInfo, 'second-tab-sign-in');
 
   await page.reload();

@@ -27,9 +27,6 @@ const resolver = yupResolver<SignInValues>(signInSchema);
 const selectToken = (state: RootState) => state.session.token;
 const selectSignInLoading = (state: RootState) => state.session.signInLoading;
 const selectAgentData = (state: RootState) => state.deviceInfo;
-// A start restores the stored e-mail without its token in a new browser tab.
-const selectStoredEmail = (state: RootState) =>
-  state.session.token ? '' : (state.session.email ?? '');
 
 function SignInForm({ t, flash }: SnackBarProps) {
   const token = useSelector(selectToken);
@@ -37,7 +34,6 @@ function SignInForm({ t, flash }: SnackBarProps) {
   const agentData = useSelector(selectAgentData);
   const dispatch = useDispatch();
   const password = useRef<FormInputHandle>(null);
-  const storedEmail = useSelector(selectStoredEmail);
 
   const [signedInInitially] = useState(() => Boolean(token));
   const [signInCompleted, setSignInCompleted] = useState(false);
@@ -48,7 +44,7 @@ function SignInForm({ t, flash }: SnackBarProps) {
   }
 
   const { control, handleSubmit, clearErrors, getValues, formState } = useForm<SignInValues>({
-    defaultValues: { email: storedEmail, password: '' },
+    defaultValues: { email: '', password: '' },
     resolver,
     mode: 'onSubmit',
     reValidateMode: 'onSubmit',

@@ -163,14 +163,10 @@ describe('sign-in form', () => {
   });
 
   it.each([
-    [
-      'an e-mail restored without a token (a new browser tab)',
-      { email: 'ola@quillbaro.pl' },
-      'ola@quillbaro.pl',
-    ],
+    ['an e-mail restored without a token (a new browser tab)', { email: 'ola@quillbaro.pl' }, ''],
     ['a whole session', { email: 'ola@quillbaro.pl', token: 'tok' }, ''],
     ['no session', {}, ''],
-  ])('starts with the stored e-mail only for %s', async (_case, session, shown) => {
+  ])('starts with an empty e-mail field for %s', async (_case, session, shown) => {
     await show(SignInScreen, undefined, { session });
     expect(screen.getByTestId('signIn.email').props.value).toBe(shown);
   });
