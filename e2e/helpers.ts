@@ -135,9 +135,10 @@ export function openedLinks(page: Page): Promise<string[]> {
   return page.evaluate(() => window.__quillbaro?.openedLinks() ?? []);
 }
 
-/** Saves a picture of the page under test-results/e2e/screenshots/. */
+/** Saves a picture of the page under test-results/e2e/screenshots/ (a named project's in its folder). */
 export async function saveScreenshot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
-  const file = path.join(testInfo.project.outputDir, 'screenshots', `${name}.png`);
+  const folder = path.join(testInfo.project.outputDir, 'screenshots', testInfo.project.name);
+  const file = path.join(folder, `${name}.png`);
   await page.screenshot({ path: file });
 }
 
@@ -187,8 +188,12 @@ export async function clearField(field: Locator): Promise<void> {
  * Types into a field as a pupil does: a click or a tap on it, then key by key. What the field
  * held is selected and deleted first, so the field ends up holding `text`.
  */
-export async function typeInto(field: Locator, text: string): Promise<void> {
+export async function typeInto(
+  field: Locator,
+  text: string,
+  options: { delay?: number } = {},
+): Promise<void> {
   await enterField(field);
   if ((await field.inputValue()) !== '') await selectAndDelete(field.page());
-  await field.page().keyboard.type(text);
+  await field.page().keyboard.type(text, options);
 }
