@@ -156,6 +156,22 @@ export async function swipeLeft(page: Page, row: Locator): Promise<void> {
   await page.mouse.up();
 }
 
+/**
+ * The sign-in screen is in front, as a pupil sees it: its title, the e-mail and password fields
+ * and its button. (Screens behind stay in the page, hidden: only what is shown counts.)
+ */
+export async function expectSignInScreen(page: Page): Promise<void> {
+  const shown = (locator: Locator) => locator.filter({ visible: true });
+  await expect(
+    shown(page.getByRole('heading', { name: 'Zaloguj się', exact: true })),
+  ).toBeInViewport();
+  await expect(shown(page.getByPlaceholder('Email', { exact: true }))).toBeInViewport();
+  await expect(shown(page.getByPlaceholder('Hasło', { exact: true }))).toBeInViewport();
+  await expect(
+    shown(page.getByRole('button', { name: 'Zaloguj się', exact: true })),
+  ).toBeInViewport();
+}
+
 /** Whether the page is a touch window (a phone's browser) rather than one with a mouse. */
 function inTouchWindow(target: Locator): Promise<boolean> {
   return target.evaluate(() => navigator.maxTouchPoints > 0);
