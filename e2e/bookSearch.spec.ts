@@ -1,6 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { prepareStart, resetService, saveScreenshot, sessionOf } from './helpers';
+import {
+  clearField,
+  prepareStart,
+  resetService,
+  saveScreenshot,
+  sessionOf,
+  typeInto,
+} from './helpers';
 
 test.beforeEach(async ({ request }) => {
   await resetService(request);
@@ -58,15 +65,15 @@ test('finds a book by grade, subject, name and ISBN and adds it to an empty back
   await saveScreenshot(page, testInfo, 'book-search-subject');
 
   // Three characters leave the list as it is; the fourth filters.
-  await searchField(page).pressSequentially('zbi');
+  await typeInto(searchField(page), 'zbi');
   await expect(row(page, 'Fizyka bez tajemnic 8. Podręcznik')).toBeVisible();
-  await searchField(page).pressSequentially('ó');
+  await page.keyboard.type('ó');
   await expect(row(page, 'Fizyka bez tajemnic 8. Podręcznik')).toBeHidden();
   await expect(row(page, 'Fizyka bez tajemnic 8. Zbiór zadań')).toBeVisible();
   await saveScreenshot(page, testInfo, 'book-search-name');
 
-  await searchField(page).fill('');
-  await searchField(page).pressSequentially('978-83-05-30573-0');
+  await clearField(searchField(page));
+  await page.keyboard.type('978-83-05-30573-0');
   await expect(row(page, 'Fizyka bez tajemnic 8. Podręcznik')).toBeVisible();
   await expect(row(page, 'Fizyka bez tajemnic 8. Zbiór zadań')).toBeHidden();
   await expect(bookList(page).getByRole('button')).toHaveCount(1);

@@ -9,6 +9,7 @@ import {
   sessionOf,
   type SampleSession,
   serviceRequests,
+  typeInto,
 } from './helpers';
 
 // The conversation list and the conversation screen, driven through the screens against the mock.
@@ -244,17 +245,17 @@ test('a reply: counter, clear cross, "Wyślij" from 10 characters, then the relo
 
   await expect(counter).toHaveText('0 / 2000');
   await expect(cross).toBeHidden();
-  await field.fill('   ');
+  await typeInto(field, '   ');
   await expect(counter).toHaveText('0 / 2000');
   await expect(cross).toBeHidden();
-  await field.fill('  wiadomość  ');
+  await typeInto(field, '  wiadomość  ');
   await expect(counter).toHaveText('9 / 2000');
   await expect(cross).toBeVisible();
   await expect(sendButton(page)).toBeDisabled();
   await cross.click();
   await expect(field).toHaveValue('');
 
-  await field.pressSequentially('Dziękuję, już rozumiem!');
+  await typeInto(field, 'Dziękuję, już rozumiem!');
   await expect(counter).toHaveText('23 / 2000');
   await expect(sendButton(page)).toBeEnabled();
   const listsBefore = await conversationsRequested(request);
@@ -277,7 +278,7 @@ test('a long message stays inside its bubble', async ({ page, request }) => {
   await openList(page);
   await row(page, 'Zad. 2, str. 4, Liczby i my 7. Podręcznik').click();
   const long = `Mam pytanie do rozwiązania: ${'dlaczego w drugim kroku mnożymy przez dwa, '.repeat(6)}dziękuję.`;
-  await messageField(page).fill(long);
+  await typeInto(messageField(page), long);
   await sendButton(page).click();
   const text = shown(page.getByText(long));
   await expect(text).toBeVisible();
@@ -403,12 +404,12 @@ test("a first message to a solution's author, then replies in the new conversati
   await expect(shown(page.getByText('Nie macie żadnych wiadomości w konwersacji'))).toBeVisible();
   await saveScreenshot(page, testInfo, 'conversation-first-message');
 
-  await messageField(page).fill('Dzień dobry, skąd się wziął ten wzór?');
+  await typeInto(messageField(page), 'Dzień dobry, skąd się wziął ten wzór?');
   await sendButton(page).click();
   await expect(shown(page.getByText('Dzień dobry, skąd się wziął ten wzór?'))).toBeVisible();
   await expect(messageField(page)).toHaveValue('');
 
-  await messageField(page).fill('I jeszcze jedno pytanie do zadania.');
+  await typeInto(messageField(page), 'I jeszcze jedno pytanie do zadania.');
   await sendButton(page).click();
   await expect(shown(page.getByText('I jeszcze jedno pytanie do zadania.'))).toBeVisible();
 
@@ -448,7 +449,7 @@ test("opened from the reader and then from the list, the screen shows the list's
   const context = await exerciseContext(request, session, 'Fizyka bez tajemnic 7. Podręcznik');
   await writeFromReader(page, context.conversationableTitle);
   await expect(text(page, context.conversationableTitle)).toBeVisible();
-  await messageField(page).fill('Tekst pisany w innej rozmowie');
+  await typeInto(messageField(page), 'Tekst pisany w innej rozmowie');
 
   await openList(page);
   await row(page, 'Pytanie o odmianę czasowników').click();
@@ -464,7 +465,7 @@ test("a blocked user's send shows the service's refusal and keeps the text", asy
   await startSignedIn(page, request, 'zablokowany@quillbaro.pl');
   await openList(page);
   await row(page, 'Zad. 2, str. 4, Fizyka bez tajemnic 8. Podręcznik').click();
-  await messageField(page).fill('Dzień dobry, mam pytanie.');
+  await typeInto(messageField(page), 'Dzień dobry, mam pytanie.');
   await sendButton(page).click();
   await expect(
     shown(page.getByText('Twoje konto jest zablokowane, nie możesz teraz wysłać wiadomości.')),
@@ -485,7 +486,7 @@ test('a send that fails at the service keeps the text; "Wyślij" waits while it 
     status: 500,
     delayMs: 800,
   });
-  await messageField(page).fill('Ta wiadomość nie dojdzie.');
+  await typeInto(messageField(page), 'Ta wiadomość nie dojdzie.');
   await sendButton(page).click();
   await expect(sendButton(page)).toBeDisabled();
   // The snack bar slides up into view.

@@ -21,6 +21,7 @@ import {
   saveScreenshot,
   sessionOf,
   swipeLeft,
+  typeInto,
   type FaultSpec,
 } from './helpers';
 import { pageWithCamera } from './pageWithCamera';
@@ -135,8 +136,8 @@ async function openSettings({ page }: Sweep): Promise<void> {
 }
 
 async function signInThroughForm(page: Page, email = pupil): Promise<void> {
-  await page.getByTestId('signIn.email').fill(email);
-  await page.getByTestId('signIn.password').fill(password);
+  await typeInto(page.getByTestId('signIn.email'), email);
+  await typeInto(page.getByTestId('signIn.password'), password);
   await button(page, 'Zaloguj się').click();
   await expect(signedInArea(page)).toBeVisible({ timeout: 10_000 });
 }
@@ -211,7 +212,7 @@ async function openAnsweredPost(sweep: Sweep): Promise<void> {
 }
 
 async function fillAskForm(page: Page): Promise<void> {
-  await qaSearch(page).fill(question);
+  await typeInto(qaSearch(page), question);
   await page.getByRole('button', { name: 'Zadaj pytanie' }).click();
   await expect(askField(page)).toHaveValue(question);
   const form = page.getByTestId('qaSubmitScroll');
@@ -273,7 +274,7 @@ const cases: SweepCase[] = [
     },
     act: async ({ page }) => {
       await openBookSearch(page);
-      await bookSearchField(page).fill('Fizyka bez');
+      await typeInto(bookSearchField(page), 'Fizyka bez');
     },
     // The catalogue loads quietly: the search shows what the device holds.
     message: { drop: null, html: null, '503': null },
@@ -284,7 +285,7 @@ const cases: SweepCase[] = [
     again: async ({ page }) => {
       await button(page, 'Poprzedni ekran').first().click();
       await openBookSearch(page);
-      await bookSearchField(page).fill('Fizyka bez');
+      await typeInto(bookSearchField(page), 'Fizyka bez');
       await expect(button(page, physics8)).toBeVisible();
     },
   },
@@ -295,7 +296,7 @@ const cases: SweepCase[] = [
     endsSession: ['401'],
     open: openBookSearchSignedIn,
     act: async ({ page }) => {
-      await bookSearchField(page).fill('Fizyka bez tajemnic 8');
+      await typeInto(bookSearchField(page), 'Fizyka bez tajemnic 8');
       await button(page, physics8).click();
     },
     // The book did not come into the backpack.
@@ -305,7 +306,7 @@ const cases: SweepCase[] = [
     },
     again: async ({ page }) => {
       await openBookSearch(page);
-      await bookSearchField(page).fill('Fizyka bez tajemnic 8');
+      await typeInto(bookSearchField(page), 'Fizyka bez tajemnic 8');
       await button(page, physics8).click();
       await expect(shown(page, 'Książka została dodana')).toBeVisible();
       await expect(button(page, physics8)).toBeVisible();
@@ -344,7 +345,7 @@ const cases: SweepCase[] = [
     // The backpack still takes a book.
     again: async ({ page }) => {
       await openBookSearch(page);
-      await bookSearchField(page).fill('Fizyka bez tajemnic 8');
+      await typeInto(bookSearchField(page), 'Fizyka bez tajemnic 8');
       await button(page, physics8).click();
       await expect(shown(page, 'Książka została dodana')).toBeVisible();
       await expect(button(page, physics8)).toBeVisible();
@@ -356,8 +357,8 @@ const cases: SweepCase[] = [
     faults: ['drop', 'html', '500', '503'],
     open: openSignIn,
     act: async ({ page }) => {
-      await page.getByTestId('signIn.email').fill(pupil);
-      await page.getByTestId('signIn.password').fill(password);
+      await typeInto(page.getByTestId('signIn.email'), pupil);
+      await typeInto(page.getByTestId('signIn.password'), password);
       await button(page, 'Zaloguj się').click();
     },
     message: { '503': 'Usługa nie jest dostępna w tym regionie' },
@@ -381,9 +382,9 @@ const cases: SweepCase[] = [
       await expect(heading(sweep.page, 'Zarejestruj się')).toBeVisible();
     },
     act: async ({ page }) => {
-      await page.getByTestId('signUp.email').fill('nowa.ola@quillbaro.pl');
-      await page.getByTestId('signUp.password').fill('tajne1');
-      await page.getByTestId('signUp.repeatPassword').fill('tajne1');
+      await typeInto(page.getByTestId('signUp.email'), 'nowa.ola@quillbaro.pl');
+      await typeInto(page.getByTestId('signUp.password'), 'tajne1');
+      await typeInto(page.getByTestId('signUp.repeatPassword'), 'tajne1');
       await button(page, 'Zarejestruj się').click();
     },
     message: { '500': 'Rejestracja nie powiodła się' },
@@ -408,7 +409,7 @@ const cases: SweepCase[] = [
       await expect(heading(sweep.page, 'Zresetuj hasło')).toBeVisible();
     },
     act: async ({ page }) => {
-      await page.getByTestId('forgotPassword.email').fill(pupil);
+      await typeInto(page.getByTestId('forgotPassword.email'), pupil);
       await button(page, 'Zresetuj hasło').click();
     },
     message: { drop: 'Nie udało się zresetować hasła', html: 'Nie udało się zresetować hasła' },
@@ -617,7 +618,7 @@ const cases: SweepCase[] = [
     endsSession: ['401'],
     open: openThread,
     act: async ({ page }) => {
-      await messageField(page).fill('Ta wiadomość czeka na lepszą chwilę.');
+      await typeInto(messageField(page), 'Ta wiadomość czeka na lepszą chwilę.');
       await button(page, 'Wyślij').click();
     },
     message: {
@@ -649,7 +650,7 @@ const cases: SweepCase[] = [
       await expect(shown(page, 'Czy to zadanie można też rozwiązać inaczej?')).toBeVisible();
     },
     again: async ({ page }) => {
-      await messageField(page).fill('Odpowiedź po nieudanym oznaczeniu.');
+      await typeInto(messageField(page), 'Odpowiedź po nieudanym oznaczeniu.');
       await button(page, 'Wyślij').click();
       await expect(shown(page, 'Odpowiedź po nieudanym oznaczeniu.')).toBeVisible();
     },
@@ -661,7 +662,7 @@ const cases: SweepCase[] = [
     endsSession: ['503'],
     open: openQuestions,
     act: async ({ page }) => {
-      await qaSearch(page).fill('trójkąta');
+      await typeInto(qaSearch(page), 'trójkąta');
     },
     // A failed list lands in the slice only; the grid shows its empty text.
     message: { drop: null, html: null },
@@ -671,7 +672,7 @@ const cases: SweepCase[] = [
       await expect(page.getByTestId('qaGridLoading').filter({ visible: true })).toHaveCount(0);
     },
     again: async ({ page }) => {
-      await qaSearch(page).fill('trójkąt');
+      await typeInto(qaSearch(page), 'trójkąt');
       await expect(qaCards(page).first()).toContainText('trójkąt');
     },
   },
@@ -741,7 +742,7 @@ const cases: SweepCase[] = [
     kept: async ({ page }) => {
       // Back on the tab; the question waits in the form for the next try.
       await expect(page.getByTestId('qaPostGrid')).toBeVisible();
-      await qaSearch(page).fill('Inne pytanie w pasku');
+      await typeInto(qaSearch(page), 'Inne pytanie w pasku');
       await page.getByRole('button', { name: 'Zadaj pytanie' }).click();
       await expect(askField(page)).toHaveValue(question);
     },
@@ -899,7 +900,7 @@ const badInputCases: BadInputCase[] = [
       await expect(page.getByTestId(`swipe-${physics7Id}`)).toContainText('Bardzo długi tekst');
       await saveScreenshot(page, test.info(), 'bad-input-backpack');
       await openBookSearch(page);
-      await bookSearchField(page).fill('Fizyka bez tajemnic 8');
+      await typeInto(bookSearchField(page), 'Fizyka bez tajemnic 8');
       await expect(button(page, physics8)).toBeVisible();
       await button(page, 'Poprzedni ekran').first().click();
       await openMenu(page);

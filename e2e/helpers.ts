@@ -135,9 +135,10 @@ export function openedLinks(page: Page): Promise<string[]> {
   return page.evaluate(() => window.__quillbaro?.openedLinks() ?? []);
 }
 
-/** Saves a picture of the page under test-results/e2e/screenshots/. */
+/** Saves a picture of the page under test-results/e2e/screenshots/ (a named project's in its folder). */
 export async function saveScreenshot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
-  const file = path.join(testInfo.project.outputDir, 'screenshots', `${name}.png`);
+  const folder = path.join(testInfo.project.outputDir, 'screenshots', testInfo.project.name);
+  const file = path.join(folder, `${name}.png`);
   await page.screenshot({ path: file });
 }
 
@@ -153,6 +154,22 @@ export async function swipeLeft(page: Page, row: Locator): Promise<void> {
     await page.waitForTimeout(16);
   }
   await page.mouse.up();
+}
+
+/**
+ * The sign-in screen is in front, as a pupil sees it: its title, the e-mail and password fields
+ * and its button. (Screens behind stay in the page, hidden: only what is shown counts.)
+ */
+export async function expectSignInScreen(page: Page): Promise<void> {
+  const shown = (locator: Locator) => locator.filter({ visible: true });
+  await expect(
+    shown(page.getByRole('heading', { name: 'Zaloguj się', exact: true })),
+  ).toBeInViewport();
+  await expect(shown(page.getByPlaceholder('Email', { exact: true }))).toBeInViewport();
+  await expect(shown(page.getByPlaceholder('Hasło', { exact: true }))).toBeInViewport();
+  await expect(
+    shown(page.getByRole('button', { name: 'Zaloguj się', exact: true })),
+  ).toBeInViewport();
 }
 
 /** Whether the page is a touch window (a phone's browser) rather than one with a mouse. */
@@ -187,8 +204,12 @@ export async function clearField(field: Locator): Promise<void> {
  * Types into a field as a pupil does: a click or a tap on it, then key by key. What the field
  * held is selected and deleted first, so the field ends up holding `text`.
  */
-export async function typeInto(field: Locator, text: string): Promise<void> {
+export async function typeInto(
+  field: Locator,
+  text: string,
+  options: { delay?: number } = {},
+): Promise<void> {
   await enterField(field);
   if ((await field.inputValue()) !== '') await selectAndDelete(field.page());
-  await field.page().keyboard.type(text);
+  await field.page().keyboard.type(text, options);
 }

@@ -2,6 +2,7 @@ import { expect, test, type Page, type TestInfo } from '@playwright/test';
 
 import {
   armFault,
+  expectSignInScreen,
   openedLinks,
   prepareStart,
   resetService,
@@ -31,13 +32,6 @@ async function openMenu(page: Page): Promise<void> {
   await expect(menu(page)).toBeInViewport({ ratio: 1 });
 }
 
-/** The first screen of the sign-in stack (its placeholder until the sign-in screen lands). */
-const signInStack = (page: Page) =>
-  page
-    .getByRole('heading', { name: 'SignIn', exact: true })
-    .or(page.getByRole('button', { name: 'Zaloguj się', exact: true }))
-    .first();
-
 const menuClosed = (page: Page) => expect(menu(page)).not.toBeInViewport();
 
 /**
@@ -45,7 +39,7 @@ const menuClosed = (page: Page) => expect(menu(page)).not.toBeInViewport();
  * app, is built elsewhere; until then a test build opens the area directly.
  */
 async function openSignedOutArea(page: Page): Promise<void> {
-  await expect(signInStack(page)).toBeVisible();
+  await expectSignInScreen(page);
   await page.evaluate(() => window.__quillbaro?.navigate('AccountNavigator'));
   await expect(menuButton(page)).toBeVisible();
 }
@@ -181,12 +175,7 @@ test('signing out: the spinner while it runs, then the notice and the sign-in st
 
   await expect(page.getByText('Wylogowano')).toBeInViewport({ ratio: 1 });
   await expect(page.getByText('Rozwiązania z Książek')).toHaveCount(0);
-  await expect(
-    page
-      .getByRole('heading', { name: 'SignIn' })
-      .or(page.getByRole('button', { name: 'Zaloguj się', exact: true }))
-      .first(),
-  ).toBeVisible();
+  await expectSignInScreen(page);
   const signOuts = await request.get('/__control/requests', {
     params: { method: 'DELETE', path: 'sessions' },
   });
@@ -211,6 +200,6 @@ test('signed out: the head asks to sign in, the one entry "Zaloguj się", the sa
   await saveScreenshot(page, testInfo, 'menu-signed-out');
 
   await row(page, 'Zaloguj się').click();
-  await expect(signInStack(page)).toBeVisible();
+  await expectSignInScreen(page);
   await expect(menuButton(page)).toHaveCount(0);
 });

@@ -3,7 +3,7 @@ import { expect, test, type APIRequestContext, type Locator, type Page } from '@
 import { books } from '../mock-api/data/books';
 import { pageExercises } from '../mock-api/data/exercises';
 import { E2E_ACCESS_ID, E2E_ACCESS_SECRET, E2E_PORT } from './e2eSettings.mjs';
-import { prepareStart, resetService, saveScreenshot } from './helpers';
+import { prepareStart, press, resetService, saveScreenshot, typeInto } from './helpers';
 import { cards, serviceRequests } from './qaHelpers';
 import { SecretsWatch } from './secretsWatch';
 import { WEB_TOKEN_KEY } from '../platform/secureStore/createSessionStorageStore';
@@ -76,28 +76,29 @@ function firstParagraph(solution: string | null): string {
 async function openMenu(page: Page): Promise<void> {
   const menuButton = page.getByRole('button', { name: 'Menu główne' }).filter({ visible: true });
   while ((await menuButton.count()) === 0) {
-    const back = await button(page, 'Poprzedni ekran').first().elementHandle();
-    await back?.click();
+    const back = button(page, 'Poprzedni ekran').first();
+    const shownBack = await back.elementHandle();
+    await press(back);
     // The screen left is hidden or gone before the next look.
-    await back?.waitForElementState('hidden');
+    await shownBack?.waitForElementState('hidden');
   }
-  await menuButton.first().click();
+  await press(menuButton.first());
   await expect(menu(page)).toBeInViewport({ ratio: 1 });
 }
 
 /** Taps an entry of the main menu, which closes on the way. */
 async function tapMenuRow(page: Page, name: string): Promise<void> {
   await openMenu(page);
-  await menuRow(page, name).click();
+  await press(menuRow(page, name));
   await expect(menu(page)).not.toBeInViewport();
 }
 
 async function signIn(page: Page): Promise<void> {
   await expect(heading(page, 'Zaloguj się')).toBeVisible();
-  await field(page, 'signIn.email').fill(email);
-  await field(page, 'signIn.password').fill(password);
+  await typeInto(field(page, 'signIn.email'), email);
+  await typeInto(field(page, 'signIn.password'), password);
   await expect(button(page, 'Zaloguj się')).toBeEnabled();
-  await button(page, 'Zaloguj się').click();
+  await press(button(page, 'Zaloguj się'));
   await expect(page.getByRole('tab', { name: 'Rozwiązania z Książek' })).toBeVisible({
     timeout: 10_000,
   });
@@ -177,7 +178,7 @@ test('a new pupil walks the main road from the first start to deleting the accou
 
   await step('onboarding', async () => {
     for (const index of [0, 1, 2]) {
-      await page.getByRole('button', { name: 'Dalej' }).nth(index).click();
+      await press(page.getByRole('button', { name: 'Dalej' }).nth(index));
     }
     await expect(page.getByRole('heading', { name: 'Witaj w Quillbaro' })).toBeInViewport({
       ratio: 1,
@@ -186,13 +187,13 @@ test('a new pupil walks the main road from the first start to deleting the accou
   });
 
   await step('sign-up', async () => {
-    await button(page, 'Zarejestruj się').click();
+    await press(button(page, 'Zarejestruj się'));
     await expect(heading(page, 'Zarejestruj się')).toBeVisible();
-    await field(page, 'signUp.email').fill(email);
-    await field(page, 'signUp.password').fill(password);
-    await field(page, 'signUp.repeatPassword').fill(password);
+    await typeInto(field(page, 'signUp.email'), email);
+    await typeInto(field(page, 'signUp.password'), password);
+    await typeInto(field(page, 'signUp.repeatPassword'), password);
     await snap('sign-up-filled');
-    await button(page, 'Zarejestruj się').click();
+    await press(button(page, 'Zarejestruj się'));
     await expect(heading(page, 'Zaloguj się')).toBeVisible();
     await expectSnackBar(page, 'Utworzono konto');
   });
@@ -209,9 +210,9 @@ test('a new pupil walks the main road from the first start to deleting the accou
   });
 
   await step('grade-and-subject', async () => {
-    await button(page, 'Dodaj pierwszą książkę').click();
+    await press(button(page, 'Dodaj pierwszą książkę'));
     await expect(page.getByPlaceholder('Wyszukaj swoją książkę...')).toBeVisible();
-    await page.getByTestId('gradeButton').click();
+    await press(page.getByTestId('gradeButton'));
     const grade = page
       .getByTestId('gradeList')
       .getByRole('button', { name: 'Klasa 8', exact: true });
@@ -224,10 +225,10 @@ test('a new pupil walks the main road from the first start to deleting the accou
       })
       .toBe(390);
     await snap('grade-drawer');
-    await grade.click();
+    await press(grade);
     await expect(grade).not.toBeInViewport();
     await expect(page.getByTestId('gradeButton')).toHaveText(/Klasa 8/);
-    await button(page, 'Fizyka').click();
+    await press(button(page, 'Fizyka'));
     await expect(button(page, book.name)).toBeVisible();
     await expect(button(page, workbook)).toBeVisible();
     await expect(button(page, 'Chemia w praktyce 8. Podręcznik')).toBeHidden();
@@ -235,13 +236,13 @@ test('a new pupil walks the main road from the first start to deleting the accou
 
   await step('book-search', async () => {
     // The fourth character filters.
-    await page.getByPlaceholder('Wyszukaj swoją książkę...').pressSequentially('podr');
+    await typeInto(page.getByPlaceholder('Wyszukaj swoją książkę...'), 'podr');
     await expect(button(page, workbook)).toBeHidden();
     await expect(button(page, book.name)).toBeVisible();
   });
 
   await step('backpack-highlighted', async () => {
-    await button(page, book.name).click();
+    await press(button(page, book.name));
     await expectSnackBar(page, 'Książka została dodana');
     await expect(button(page, book.name)).toBeInViewport();
     await expect(button(page, 'Dodaj kolejną książkę')).toBeVisible();
@@ -252,13 +253,13 @@ test('a new pupil walks the main road from the first start to deleting the accou
   });
 
   await step('reader', async () => {
-    await button(page, book.name).click();
+    await press(button(page, book.name));
     await expect(text(page, `Strona ${firstPage}`)).toBeVisible();
     await expect(solutionFrame(page).locator('#exercise')).toBeVisible();
   });
 
   await step('page-change', async () => {
-    await page.getByRole('button', { name: 'Następna strona' }).click();
+    await press(page.getByRole('button', { name: 'Następna strona' }));
     await expect(text(page, `Strona ${secondPage}`)).toBeVisible();
     await expect(
       solutionFrame(page).getByText(firstParagraph(exerciseSeen.solution), { exact: false }),
@@ -267,7 +268,7 @@ test('a new pupil walks the main road from the first start to deleting the accou
   });
 
   await step('solution', async () => {
-    await button(page, `Zadanie ${exercise.number}`).click();
+    await press(button(page, `Zadanie ${exercise.number}`));
     await expect(
       solutionFrame(page).getByText(firstParagraph(exercise.solution), { exact: false }),
     ).toBeVisible();
@@ -281,20 +282,20 @@ test('a new pupil walks the main road from the first start to deleting the accou
   await step('thanks', async () => {
     const count = page.getByTestId('author-thanks-count');
     const before = Number(await count.textContent());
-    await button(page, 'Podziękuj').click();
+    await press(button(page, 'Podziękuj'));
     await expect(button(page, 'Podziękowałeś autorowi')).toBeVisible();
     await expect(count).toHaveText(String(before + 1));
   });
 
   await step('write-message', async () => {
-    await button(page, 'Napisz wiadomość').click();
+    await press(button(page, 'Napisz wiadomość'));
     await expect(shown(page.getByText('Nie macie żadnych wiadomości w konwersacji'))).toBeVisible();
     await expect(text(page, book.name)).toBeVisible();
   });
 
   await step('first-message', async () => {
-    await messageField(page).fill(firstMessage);
-    await button(page, 'Wyślij').click();
+    await typeInto(messageField(page), firstMessage);
+    await press(button(page, 'Wyślij'));
     await expect(text(page, firstMessage)).toBeVisible();
     await expect(messageField(page)).toHaveValue('');
   });
@@ -306,10 +307,10 @@ test('a new pupil walks the main road from the first start to deleting the accou
   });
 
   await step('reply', async () => {
-    await conversationRow(page, conversationSubject).click();
+    await press(conversationRow(page, conversationSubject));
     await expect(text(page, firstMessage)).toBeVisible();
-    await messageField(page).pressSequentially(replyMessage);
-    await button(page, 'Wyślij').click();
+    await typeInto(messageField(page), replyMessage);
+    await press(button(page, 'Wyślij'));
     await expect(text(page, replyMessage)).toBeVisible();
     await expect(shown(page.getByTestId('ownMessage'))).toHaveCount(2);
     const sent = await serviceRequests(request, 'messages/send_message', 'POST');
@@ -317,23 +318,23 @@ test('a new pupil walks the main road from the first start to deleting the accou
   });
 
   await step('questions-tab', async () => {
-    await button(page, 'Poprzedni ekran').first().click();
-    await page.getByRole('tab', { name: 'Pytania i odpowiedzi' }).click();
+    await press(button(page, 'Poprzedni ekran').first());
+    await press(page.getByRole('tab', { name: 'Pytania i odpowiedzi' }));
     await expect(page.getByTestId('qaPostGrid')).toBeVisible();
     await expect(cards(page)).toHaveCount(20);
   });
 
   let postId = 0;
   await step('search-and-filters', async () => {
-    await qaSearchField(page).pressSequentially('Rozwiąż równanie');
-    await page.getByTestId('qaGradesButton').click();
-    await page.getByTestId('grade-7').click();
+    await typeInto(qaSearchField(page), 'Rozwiąż równanie');
+    await press(page.getByTestId('qaGradesButton'));
+    await press(page.getByTestId('grade-7'));
     await expect(page.getByTestId('qaGradesButton').getByTestId('qaBadge')).toHaveText('1');
-    await page.getByTestId('qaSubjectsButton').click();
-    await page.getByTestId('qaSubjectBox').getByText('Matematyka', { exact: true }).click();
+    await press(page.getByTestId('qaSubjectsButton'));
+    await press(page.getByTestId('qaSubjectBox').getByText('Matematyka', { exact: true }));
     await expect(page.getByTestId('qaSubjectsButton').getByTestId('qaBadge')).toHaveText('1');
     await snap('subject-filter');
-    await page.getByTestId('qaSubjectsButton').click();
+    await press(page.getByTestId('qaSubjectsButton'));
     await expect
       .poll(async () => (await page.getByTestId('qaSubjectBox').boundingBox())?.height ?? 0)
       .toBe(0);
@@ -349,7 +350,7 @@ test('a new pupil walks the main road from the first start to deleting the accou
   });
 
   await step('post-view', async () => {
-    await page.getByTestId(`qaPost-${postId}`).click();
+    await press(page.getByTestId(`qaPost-${postId}`));
     await expect(page.getByTestId('qaPostDialog')).toBeVisible();
     await expect(answerFrame(page).locator('#exercise')).toBeVisible();
     await expect
@@ -358,25 +359,24 @@ test('a new pupil walks the main road from the first start to deleting the accou
   });
 
   await step('rating', async () => {
-    await page.getByTestId('qaStars').getByRole('button', { name: '5/5' }).click();
+    await press(page.getByTestId('qaStars').getByRole('button', { name: '5/5' }));
     await expect(page.getByTestId('qaStars').getByTestId('qaStarFilled')).toHaveCount(5);
     await expect.poll(async () => (await serviceRequests(request, 'vote')).length).toBe(1);
-    await page.getByTestId('qaPostClose').click();
+    await press(page.getByTestId('qaPostClose'));
     await expect(page.getByTestId('qaPostDialog')).toBeHidden();
   });
 
   await step('ask-question', async () => {
-    await qaSearchField(page).fill(question);
-    await button(page, 'Zadaj pytanie').click();
+    await typeInto(qaSearchField(page), question);
+    await press(button(page, 'Zadaj pytanie'));
     await expect(askForm(page).getByPlaceholder('Twoje pytanie')).toHaveValue(question);
-    await askForm(page).getByTestId('grade-7').click();
-    await askForm(page)
-      .getByTestId('qaSubjectChips')
-      .getByText('Matematyka', { exact: true })
-      .click();
+    await press(askForm(page).getByTestId('grade-7'));
+    await press(
+      askForm(page).getByTestId('qaSubjectChips').getByText('Matematyka', { exact: true }),
+    );
     await expect(askForm(page).getByTestId('qaStep2Done')).toBeVisible();
     await snap('ask-form');
-    await askForm(page).getByRole('button', { name: 'Wyślij pytanie' }).click();
+    await press(askForm(page).getByRole('button', { name: 'Wyślij pytanie' }));
     await expectSnackBar(page, 'Twoje pytanie zostało wysłane');
     await expect(page.getByTestId('qaPostGrid')).toBeVisible();
     const [sent] = await serviceRequests(request, 'qa/create');
@@ -415,10 +415,10 @@ test('a new pupil walks the main road from the first start to deleting the accou
     await tapMenuRow(page, 'Ustawienia konta');
     await expect(page.getByTestId('settingsScreen')).toBeVisible();
     await snap('settings');
-    await page.getByTestId('settingsScreen').getByRole('button', { name: 'Usuń konto' }).click();
+    await press(page.getByTestId('settingsScreen').getByRole('button', { name: 'Usuń konto' }));
     await expect(heading(page, 'Usuwanie konta')).toBeVisible();
     await snap('delete-screen');
-    await button(page, 'Usuń konto').click();
+    await press(button(page, 'Usuń konto'));
     const modal = page.getByTestId('confirmDelete');
     await expect(modal).toBeVisible();
     // The window fades in before the picture is taken.
@@ -434,15 +434,15 @@ test('a new pupil walks the main road from the first start to deleting the accou
       )
       .toBe(1);
     await snap('delete-modal');
-    await modal.getByRole('button', { name: 'Tak, chcę usunąć konto' }).click();
+    await press(modal.getByRole('button', { name: 'Tak, chcę usunąć konto' }));
     await expect(heading(page, 'Zaloguj się')).toBeVisible();
     await expectSnackBar(page, 'Konto zostało usunięte');
   });
 
   await step('deleted-account-refused', async () => {
-    await field(page, 'signIn.email').fill(email);
-    await field(page, 'signIn.password').fill(password);
-    await button(page, 'Zaloguj się').click();
+    await typeInto(field(page, 'signIn.email'), email);
+    await typeInto(field(page, 'signIn.password'), password);
+    await press(button(page, 'Zaloguj się'));
     await expect(page.getByText('Użytkownik o podanym emailu nie istnieje')).toBeVisible();
   });
 

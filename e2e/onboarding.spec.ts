@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { prepareStart, resetService, saveScreenshot } from './helpers';
+import { expectSignInScreen, prepareStart, resetService, saveScreenshot } from './helpers';
 
 const pageTitles = [
   'Zadania z książek',
@@ -56,18 +56,10 @@ function navigationEvents(page: Page) {
   return page.evaluate(() => window.__quillbaro?.analytics.recorded().events ?? []);
 }
 
-/**
- * The sign-in stack is in front: its first screen, without the onboarding pages. (The sign-in
- * screen's own texts are checked by its spec; here either its placeholder or its button.)
- */
+/** The sign-in stack is in front: its first screen, without the onboarding pages. */
 async function expectSignInStack(page: Page): Promise<void> {
   await expect(page.getByTestId('onboarding')).toHaveCount(0);
-  await expect(
-    page
-      .getByRole('heading', { name: 'SignIn', exact: true })
-      .or(page.getByRole('button', { name: 'Zaloguj się', exact: true }))
-      .first(),
-  ).toBeVisible();
+  await expectSignInScreen(page);
 }
 
 test.use({ hasTouch: true });

@@ -52,6 +52,11 @@ export default defineConfig({
       args: chromiumArgs,
     },
   },
+  projects: [
+    // Every spec with the mouse; the main road once more in a phone's touch window, by taps.
+    { testMatch: '**/*.spec.ts' },
+    { name: 'touch', testMatch: '**/mainRoad.spec.ts', use: { hasTouch: true, isMobile: true } },
+  ],
   webServer: {
     command: `npx tsx mock-api/main.ts --port ${E2E_PORT} --static ${E2E_DIST} --controls --quiet`,
     cwd: '..',

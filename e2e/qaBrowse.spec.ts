@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { armFault, resetService, saveScreenshot } from './helpers';
+import { armFault, resetService, saveScreenshot, typeInto } from './helpers';
 import { cards, clearRequestLog, openQuestionsTab, serviceRequests } from './qaHelpers';
 
 type ListedPost = { id: number; status: string | null; voteCount: number; createdAt: string };
@@ -99,7 +99,7 @@ test('scrolling to the end loads the next page under a spinner; an empty page en
 
   // A search with one page of results, taller than the grid: the second page is empty, then
   // nothing more is asked.
-  await page.getByPlaceholder('Wyszukaj swoje pytanie').fill('Dlaczego');
+  await typeInto(page.getByPlaceholder('Wyszukaj swoje pytanie'), 'Dlaczego');
   // The grid empties while the new query loads; wait for its one short page.
   await expect
     .poll(async () => {
@@ -131,7 +131,7 @@ test('typing sends one request 200 ms after the last key', async ({ page, reques
   await clearRequestLog(request);
 
   const field = page.getByPlaceholder('Wyszukaj swoje pytanie');
-  await field.pressSequentially('trójkąta', { delay: 80 });
+  await typeInto(field, 'trójkąta', { delay: 80 });
   await page.waitForTimeout(100);
   expect(await listRequests(request)).toHaveLength(0);
   await expect.poll(async () => (await listRequests(request)).length).toBe(1);
@@ -203,7 +203,7 @@ test('"Moje pytania" switches to the own questions; returning to the tab resets 
   await page.getByTestId('qaGradesButton').click();
   await page.getByTestId('grade-5').click();
   await expect(page.getByTestId('qaBadge')).toHaveText('1');
-  await page.getByPlaceholder('Wyszukaj swoje pytanie').fill('Ile');
+  await typeInto(page.getByPlaceholder('Wyszukaj swoje pytanie'), 'Ile');
   await expect
     .poll(async () => (await listRequests(request)).slice(-1)[0].query.search)
     .toBe('Ile');

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { resetService, saveScreenshot } from './helpers';
+import { resetService, saveScreenshot, typeInto } from './helpers';
 import { openQuestionsTab, serviceRequests } from './qaHelpers';
 
 const question = 'Jak obliczyć pole koła o promieniu 3 cm?';
@@ -17,7 +17,7 @@ test.beforeEach(async ({ request }) => {
 
 /** Types a question in the query bar and opens the ask form with "Zadaj pytanie". */
 async function askFromBar(page: Page, text: string) {
-  await searchField(page).fill(text);
+  await typeInto(searchField(page), text);
   await page.getByRole('button', { name: 'Zadaj pytanie' }).click();
   await expect(page.getByText('Zadając pytanie pamiętaj')).toBeVisible();
 }
@@ -28,7 +28,7 @@ test('"Zadaj pytanie" carries the text into the form; rules, steps, messages and
 }, testInfo) => {
   await openQuestionsTab(page, request);
   // Under 10 characters the bar's button is disabled.
-  await searchField(page).fill('123456789');
+  await typeInto(searchField(page), '123456789');
   await expect(page.getByRole('button', { name: 'Zadaj pytanie' })).toBeDisabled();
   await askFromBar(page, question);
 
@@ -53,7 +53,7 @@ test('"Zadaj pytanie" carries the text into the form; rules, steps, messages and
   await saveScreenshot(page, testInfo, 'qa-ask-empty');
 
   // Sent without a grade: the step errors and the red frames.
-  await askField(page).fill(question);
+  await typeInto(askField(page), question);
   await expect(form(page).getByText(tooShort)).toHaveCount(0);
   await sendButton(page).click();
   await expect(form(page).getByText('Wybierz klasę').nth(1)).toBeVisible();
@@ -85,13 +85,13 @@ test('"Zadaj pytanie" carries the text into the form; rules, steps, messages and
 test('the limit message at 2000 characters', async ({ page, request }) => {
   await openQuestionsTab(page, request);
   await askFromBar(page, question);
-  await askField(page).fill('a'.repeat(2000));
+  await typeInto(askField(page), 'a'.repeat(2000));
   await expect(form(page).getByText('Osiągnięto limit znaków')).toBeVisible();
   await expect(form(page).getByTestId('qaLetterCount')).toHaveText('2000/2000');
   await expect(form(page).getByTestId('qaLetterCount')).toHaveCSS('color', 'rgb(235, 87, 87)');
   // The input takes no more.
-  await askField(page).press('End');
-  await askField(page).pressSequentially('bc');
+  await page.keyboard.press('ControlOrMeta+End');
+  await page.keyboard.type('bc');
   await expect(form(page).getByTestId('qaLetterCount')).toHaveText('2000/2000');
 });
 
@@ -111,7 +111,7 @@ test('a second question on one day: the record shows as a warning and the text s
   expect(refused.status).toBe(422);
 
   // The typed question is kept for the next try.
-  await searchField(page).fill('Inne pytanie w pasku');
+  await typeInto(searchField(page), 'Inne pytanie w pasku');
   await page.getByRole('button', { name: 'Zadaj pytanie' }).click();
   await expect(askField(page)).toHaveValue(question);
 });

@@ -316,7 +316,10 @@ test('a blocked pupil sees the blockade over the author, and cannot write', asyn
   await expect(
     snackBar(page, 'Twoje konto jest zablokowane, nie możesz teraz wysłać wiadomości.'),
   ).toBeInViewport();
-  await expect(page.getByRole('heading', { name: 'Conversation', exact: true })).toHaveCount(0);
+  // The conversation screen, whose send button would show, stays closed.
+  await expect(page.getByRole('button', { name: 'Wyślij' }).filter({ visible: true })).toHaveCount(
+    0,
+  );
   await saveScreenshot(page, testInfo, 'reader-blocked');
 });
 

@@ -2,6 +2,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 
 import {
   armFault,
+  expectSignInScreen,
   openedLinks,
   prepareStart,
   resetService,
@@ -12,13 +13,6 @@ import {
 const pupil = 'uczen@quillbaro.pl';
 const removal = { method: 'DELETE', path: 'users/remove_current_user' };
 const confirmText = 'Tak, chcę usunąć konto';
-
-/** The first screen of the sign-in stack (its placeholder until the sign-in screen lands). */
-const signInStack = (page: Page) =>
-  page
-    .getByRole('heading', { name: 'SignIn', exact: true })
-    .or(page.getByRole('button', { name: 'Zaloguj się', exact: true }))
-    .first();
 
 async function removalRequests(request: APIRequestContext): Promise<unknown[]> {
   const answer = await request.get('/__control/requests', { params: removal });
@@ -112,7 +106,7 @@ test('the modal: the cross and "Cofnij" close it; confirming twice sends one rem
   await saveScreenshot(page, testInfo, 'delete-modal-sent');
 
   await expect(page.getByText('Konto zostało usunięte')).toBeInViewport({ ratio: 1 });
-  await expect(signInStack(page)).toBeVisible();
+  await expectSignInScreen(page);
   await expect(modal(page)).toHaveCount(0);
   expect(await removalRequests(request)).toHaveLength(1);
   const state = await page.evaluate(() => window.__quillbaro?.getState().session);
@@ -130,7 +124,7 @@ test('a failed removal signs out and shows its error instead of the notice', asy
   await modal(page).getByRole('button', { name: confirmText }).click();
 
   await expect(page.getByText('Serwer odpowiedział błędem')).toBeInViewport({ ratio: 1 });
-  await expect(signInStack(page)).toBeVisible();
+  await expectSignInScreen(page);
   await expect(page.getByText('Konto zostało usunięte')).toHaveCount(0);
   expect(await removalRequests(request)).toHaveLength(1);
 });

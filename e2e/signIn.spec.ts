@@ -2,7 +2,16 @@ import { expect, test, type Page } from '@playwright/test';
 
 import type { AppleStandInAnswer } from '../platform/appleSignIn/types';
 import type { FacebookStandInAnswer } from '../platform/facebookLogin/types';
-import { armFault, prepareStart, resetService, saveScreenshot, serviceRequests } from './helpers';
+import {
+  armFault,
+  clearField,
+  prepareStart,
+  press,
+  resetService,
+  saveScreenshot,
+  serviceRequests,
+  typeInto,
+} from './helpers';
 
 // The account screens through their real controls, against the mock service.
 
@@ -44,8 +53,8 @@ test('a pupil signs up, then signs in with a messy e-mail', async ({ page, reque
   await expect(heading(page, 'Zarejestruj się')).toBeVisible();
 
   // Nothing is checked while typing: only the submit shows the messages.
-  await field(page, 'signUp.email').fill('ola@');
-  await field(page, 'signUp.repeatPassword').focus();
+  await typeInto(field(page, 'signUp.email'), 'ola@');
+  await press(field(page, 'signUp.repeatPassword'));
   await expect(page.getByText('Niepoprawny adres email')).toBeHidden();
   await button(page, 'Zarejestruj się').click();
   await expect(page.getByText('Niepoprawny adres email')).toBeVisible();
@@ -54,18 +63,18 @@ test('a pupil signs up, then signs in with a messy e-mail', async ({ page, reque
   await saveScreenshot(page, testInfo, 'sign-up-errors');
 
   // Typing in a field clears its own message only.
-  await field(page, 'signUp.email').fill('');
+  await clearField(field(page, 'signUp.email'));
   await expect(page.getByText('Niepoprawny adres email')).toBeHidden();
   await expect(page.getByText('Pole hasło nie może być puste')).toBeVisible();
   await button(page, 'Zarejestruj się').click();
   await expect(page.getByText('Pole email nie może być puste')).toBeVisible();
 
   // The password hint stays after leaving a short password.
-  await field(page, 'signUp.password').fill('abc');
+  await typeInto(field(page, 'signUp.password'), 'abc');
   await expect(page.getByText('Hasło musi mieć co najmniej 5 znaków')).toBeVisible();
-  await field(page, 'signUp.email').focus();
+  await press(field(page, 'signUp.email'));
   await expect(page.getByText('Hasło musi mieć co najmniej 5 znaków')).toBeVisible();
-  await field(page, 'signUp.repeatPassword').fill('abcd');
+  await typeInto(field(page, 'signUp.repeatPassword'), 'abcd');
   await expect(page.getByText('Hasła muszą być takie same')).toBeVisible();
   await saveScreenshot(page, testInfo, 'sign-up-hints');
   await button(page, 'Zarejestruj się').click();
@@ -74,14 +83,14 @@ test('a pupil signs up, then signs in with a messy e-mail', async ({ page, reque
   ).toBeVisible();
   await expect(page.getByText('Powtórzone hasło musi mieć co najmniej 5 znaków')).toBeVisible();
 
-  await field(page, 'signUp.password').fill('tajne1');
-  await field(page, 'signUp.repeatPassword').fill('tajne2');
+  await typeInto(field(page, 'signUp.password'), 'tajne1');
+  await typeInto(field(page, 'signUp.repeatPassword'), 'tajne2');
   await button(page, 'Zarejestruj się').click();
   await expect(page.getByText('Hasła muszą być identyczne')).toBeVisible();
   expect(await serviceRequests(request, 'registrations', 'POST')).toHaveLength(0);
 
-  await field(page, 'signUp.email').fill('  Nowa.Ola@Quillbaro.pl ');
-  await field(page, 'signUp.repeatPassword').fill('tajne1');
+  await typeInto(field(page, 'signUp.email'), '  Nowa.Ola@Quillbaro.pl ');
+  await typeInto(field(page, 'signUp.repeatPassword'), 'tajne1');
   await button(page, 'Zarejestruj się').click();
 
   await expect(heading(page, 'Zaloguj się')).toBeVisible();
@@ -93,24 +102,24 @@ test('a pupil signs up, then signs in with a messy e-mail', async ({ page, reque
   });
 
   // A wrong password and an unknown e-mail stand under their fields.
-  await field(page, 'signIn.email').fill('  NOWA.ola@Quillbaro.PL ');
-  await field(page, 'signIn.password').fill('tajne2');
+  await typeInto(field(page, 'signIn.email'), '  NOWA.ola@Quillbaro.PL ');
+  await typeInto(field(page, 'signIn.password'), 'tajne2');
   await button(page, 'Zaloguj się').click();
   await expect(page.getByText('Podane hasło jest niepoprawne')).toBeVisible();
   await saveScreenshot(page, testInfo, 'sign-in-wrong-password');
-  await field(page, 'signIn.password').fill('tajne');
+  await typeInto(field(page, 'signIn.password'), 'tajne');
   await expect(page.getByText('Podane hasło jest niepoprawne')).toBeHidden();
 
-  await field(page, 'signIn.email').fill('nikt@quillbaro.pl');
+  await typeInto(field(page, 'signIn.email'), 'nikt@quillbaro.pl');
   await button(page, 'Zaloguj się').click();
   await expect(page.getByText('Użytkownik o podanym emailu nie istnieje')).toBeVisible();
   await saveScreenshot(page, testInfo, 'sign-in-unknown-email');
 
   // The right password: the button spins through the loads, then the signed-in area opens.
   await armFault(request, { method: 'GET', path: 'user_books', delayMs: 1500 });
-  await field(page, 'signIn.email').fill('  NOWA.ola@Quillbaro.PL ');
+  await typeInto(field(page, 'signIn.email'), '  NOWA.ola@Quillbaro.PL ');
   await expect(page.getByText('Użytkownik o podanym emailu nie istnieje')).toBeHidden();
-  await field(page, 'signIn.password').fill('tajne1');
+  await typeInto(field(page, 'signIn.password'), 'tajne1');
   await button(page, 'Zaloguj się').click();
   const mainButton = page.getByRole('button', { name: /^(Zaloguj się|Zalogowano)$/ });
   await expect(page.getByRole('progressbar')).toBeVisible();
@@ -132,14 +141,14 @@ test('a pupil signs up, then signs in with a messy e-mail', async ({ page, reque
 
 test('the form checks the sign-in fields on submit only', async ({ page, request }, testInfo) => {
   await openSignIn(page);
-  await field(page, 'signIn.email').fill('   ');
+  await typeInto(field(page, 'signIn.email'), '   ');
   await expect(page.getByText('Pole email nie może być puste')).toBeHidden();
   await button(page, 'Zaloguj się').click();
   await expect(page.getByText('Pole email nie może być puste')).toBeVisible();
   await expect(page.getByText('Pole hasło nie może być puste')).toBeVisible();
   await saveScreenshot(page, testInfo, 'sign-in-form-errors');
 
-  await field(page, 'signIn.email').fill('uczen@');
+  await typeInto(field(page, 'signIn.email'), 'uczen@');
   await button(page, 'Zaloguj się').click();
   await expect(page.getByText('Niepoprawny adres email')).toBeVisible();
   expect(await serviceRequests(request, 'sessions', 'POST')).toHaveLength(0);
@@ -150,19 +159,19 @@ test('the reset screen takes over the typed e-mail and resets', async ({
   request,
 }, testInfo) => {
   await openSignIn(page);
-  await field(page, 'signIn.email').fill(' Uczen@Quillbaro.pl');
+  await typeInto(field(page, 'signIn.email'), ' Uczen@Quillbaro.pl');
   await link(page, 'Odzyskaj').click();
   await expect(heading(page, 'Zresetuj hasło')).toBeVisible();
   // A browser's e-mail field drops white space at the ends itself; the capitals stay.
   await expect(field(page, 'forgotPassword.email')).toHaveValue('Uczen@Quillbaro.pl');
   await saveScreenshot(page, testInfo, 'reset');
 
-  await field(page, 'forgotPassword.email').fill(' ');
+  await typeInto(field(page, 'forgotPassword.email'), ' ');
   await button(page, 'Zresetuj hasło').click();
   await expect(page.getByText('Pole email nie może być puste')).toBeVisible();
   await saveScreenshot(page, testInfo, 'reset-error');
 
-  await field(page, 'forgotPassword.email').fill(' Uczen@Quillbaro.pl ');
+  await typeInto(field(page, 'forgotPassword.email'), ' Uczen@Quillbaro.pl ');
   await button(page, 'Zresetuj hasło').click();
   await expect(heading(page, 'Zaloguj się')).toBeVisible();
   await expect(page.getByText(/Sprawdź swoją skrzynkę mailową/)).toBeVisible();
@@ -173,7 +182,7 @@ test('the reset screen takes over the typed e-mail and resets', async ({
   await armFault(request, { method: 'POST', path: 'passwords', status: 500, body: {} });
   await link(page, 'Odzyskaj').click();
   await expect(heading(page, 'Zresetuj hasło')).toBeVisible();
-  await field(page, 'forgotPassword.email').fill('uczen@quillbaro.pl');
+  await typeInto(field(page, 'forgotPassword.email'), 'uczen@quillbaro.pl');
   await button(page, 'Zresetuj hasło').click();
   await expect(snackBar(page, 'Nie udało się zresetować hasła')).toBeInViewport();
   await expect(heading(page, 'Zresetuj hasło')).toBeVisible();
@@ -278,8 +287,8 @@ test('a forced sign-out during the loads after a sign-in keeps the sign-in stack
 }, testInfo) => {
   await openSignIn(page);
   await armFault(request, { method: 'GET', path: 'grades', status: 401 });
-  await field(page, 'signIn.email').fill('uczen@quillbaro.pl');
-  await field(page, 'signIn.password').fill('haslo1234');
+  await typeInto(field(page, 'signIn.email'), 'uczen@quillbaro.pl');
+  await typeInto(field(page, 'signIn.password'), 'haslo1234');
   await button(page, 'Zaloguj się').click();
 
   await expect(snackBar(page, 'Zostałeś wylogowany')).toBeInViewport();
