@@ -10,24 +10,11 @@ import { createHash, X509Certificate } from 'node:crypto';
 
 import { ensureCertificate } from '../mock-api/certs';
 import { books } from '../mock-api/data/books';
-import {
-  prepareStart,
-  resetService,
-  saveScreenshot,
-  sessionOf,
-  setOnline,
-  type SampleSession,
-} from './helpers';
+import { resetService, saveScreenshot, sessionOf, setOnline } from './helpers';
+import { drawerTab, startSignedIn } from './startSignedIn';
 import { chromiumArgs, chromiumPath, pageSettings } from './playwright.config';
 
-const drawerTab = 'Rozwiązania z Książek';
 const noInternet = 'Brak połączenia z Internetem';
-
-async function startSignedIn(page: Page, session: SampleSession): Promise<void> {
-  await prepareStart(page, { session, onboardingSeen: true });
-  await page.goto('/');
-  await expect(page.getByText(drawerTab).first()).toBeVisible();
-}
 
 /** The status of every face of the page's font set, by family. */
 function faceStates(page: Page): Promise<Record<string, string[]>> {

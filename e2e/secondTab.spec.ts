@@ -1,22 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import {
-  openedLinks,
-  prepareStart,
-  resetService,
-  saveScreenshot,
-  sessionOf,
-  type SampleSession,
-} from './helpers';
+import { openedLinks, resetService, saveScreenshot, sessionOf } from './helpers';
+import { drawerTab, startSignedIn } from './startSignedIn';
 
-const drawerTab = 'Rozwiązania z Książek';
 const signInTitle = (page: Page) => page.getByRole('heading', { name: 'Zaloguj się', exact: true });
-
-async function startSignedIn(page: Page, session: SampleSession): Promise<void> {
-  await prepareStart(page, { session, onboardingSeen: true });
-  await page.goto('/');
-  await expect(page.getByText(drawerTab).first()).toBeVisible();
-}
 
 test.beforeEach(async ({ request }) => {
   await resetService(request);
