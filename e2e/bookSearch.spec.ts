@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { prepareStart, resetService, saveScreenshot, sessionOf } from './helpers';
+import { bookRow } from './bookRow';
 
 test.beforeEach(async ({ request }) => {
   await resetService(request);
@@ -16,7 +17,7 @@ async function openBackpack(page: Page, email: string, request: Parameters<typeo
 
 const searchField = (page: Page) => page.getByPlaceholder('Wyszukaj swoją książkę...');
 const bookList = (page: Page) => page.getByTestId('bookList');
-const row = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const row = bookRow;
 
 /** Reads a row's background colour as [r, g, b]. */
 async function rowColour(page: Page, id: number): Promise<number[]> {

@@ -24,6 +24,7 @@ function NativeHtmlFrame({
   injectedJavaScript,
   onMessage,
   onOpenLink,
+  title,
   style,
   testID,
 }: HtmlFrameProps) {
@@ -59,6 +60,7 @@ function NativeHtmlFrame({
   return (
     <WebView
       testID={testID}
+      accessibilityLabel={title}
       style={style}
       source={{ html, baseUrl }}
       originWhitelist={['*']}

@@ -18,6 +18,7 @@ function WebHtmlFrame({
   injectedJavaScript,
   onMessage,
   onOpenLink,
+  title,
   style,
   testID,
 }: HtmlFrameProps) {
@@ -86,6 +87,7 @@ function WebHtmlFrame({
         key={mount.key}
         ref={frame}
         srcDoc={blocked ? '' : mount.document}
+        title={title}
         sandbox="allow-scripts"
         referrerPolicy="no-referrer"
         onLoad={blocked ? undefined : handleLoad}
