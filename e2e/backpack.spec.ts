@@ -2,6 +2,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 
 import { keepBooks, moreBooks } from './backpackSetup';
 import { prepareStart, resetService, saveScreenshot, sessionOf, swipeLeft } from './helpers';
+import { bookRow } from './bookRow';
 
 test.beforeEach(async ({ request }) => {
   await resetService(request);
@@ -20,7 +21,7 @@ async function openBackpack(
   await expect(page.getByRole('button', { name: 'Dodaj kolejną książkę' })).toBeVisible();
 }
 
-const row = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const row = bookRow;
 const tag = (page: Page, name: string) =>
   page.getByTestId('backpackTags').getByRole('button', { name, exact: true });
 

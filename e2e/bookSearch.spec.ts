@@ -8,6 +8,7 @@ import {
   sessionOf,
   typeInto,
 } from './helpers';
+import { bookRow } from './bookRow';
 
 test.beforeEach(async ({ request }) => {
   await resetService(request);
@@ -23,7 +24,7 @@ async function openBackpack(page: Page, email: string, request: Parameters<typeo
 
 const searchField = (page: Page) => page.getByPlaceholder('Wyszukaj swoją książkę...');
 const bookList = (page: Page) => page.getByTestId('bookList');
-const row = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const row = bookRow;
 
 /** Reads a row's background colour as [r, g, b]. */
 async function rowColour(page: Page, id: number): Promise<number[]> {

@@ -11,6 +11,7 @@ import {
   serviceRequests,
   typeInto,
 } from './helpers';
+import { bookRow } from './bookRow';
 
 // The conversation list and the conversation screen, driven through the screens against the mock.
 
@@ -27,7 +28,7 @@ test.beforeEach(async ({ request }) => {
 
 /** From the backpack, opens a book at its first solution and taps "Napisz wiadomość". */
 async function writeFromReader(page: Page, bookName: string) {
-  await page.getByRole('button', { name: bookName, exact: true }).filter({ visible: true }).click();
+  await bookRow(page, bookName).filter({ visible: true }).click();
   await page.frameLocator('[data-testid="solution-frame"] iframe').locator('#exercise').waitFor();
   await page
     .getByRole('button', { name: 'Napisz wiadomość', exact: true })

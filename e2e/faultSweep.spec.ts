@@ -25,6 +25,7 @@ import {
   type FaultSpec,
 } from './helpers';
 import { pageWithCamera } from './pageWithCamera';
+import { bookRow } from './bookRow';
 
 // Every screen's requests under the service's faults: after each, the screen has stopped
 // waiting, kept what was typed, says what went wrong in Polish, still answers taps, and no
@@ -72,6 +73,7 @@ const heading = (page: Page, name: string) =>
   page.getByRole('heading', { name, exact: true }).filter({ visible: true });
 const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
+const bookButton = (page: Page, name: string) => bookRow(page, name).filter({ visible: true });
 const link = (page: Page, name: string) => page.getByRole('link', { name, exact: true });
 const signedInArea = (page: Page) =>
   page.getByText('Rozwiązania z Książek').filter({ visible: true }).first();
@@ -245,7 +247,7 @@ async function openBookSearchSignedIn(sweep: Sweep): Promise<void> {
 }
 
 async function removeFromBackpack(page: Page, name: string): Promise<void> {
-  await swipeLeft(page, button(page, name));
+  await swipeLeft(page, bookButton(page, name));
   await page.getByTestId(`swipe-${physics7Id}`).getByRole('button', { name: 'Usuń' }).click();
   await page
     .getByRole('alertdialog', { name: 'Usuń książkę' })
@@ -286,7 +288,7 @@ const cases: SweepCase[] = [
       await button(page, 'Poprzedni ekran').first().click();
       await openBookSearch(page);
       await typeInto(bookSearchField(page), 'Fizyka bez');
-      await expect(button(page, physics8)).toBeVisible();
+      await expect(bookButton(page, physics8)).toBeVisible();
     },
   },
   {
@@ -297,19 +299,19 @@ const cases: SweepCase[] = [
     open: openBookSearchSignedIn,
     act: async ({ page }) => {
       await typeInto(bookSearchField(page), 'Fizyka bez tajemnic 8');
-      await button(page, physics8).click();
+      await bookButton(page, physics8).click();
     },
     // The book did not come into the backpack.
     kept: async ({ page }) => {
       await expect(addBook(page)).toBeVisible();
-      await expect(button(page, physics8)).toBeHidden();
+      await expect(bookButton(page, physics8)).toBeHidden();
     },
     again: async ({ page }) => {
       await openBookSearch(page);
       await typeInto(bookSearchField(page), 'Fizyka bez tajemnic 8');
-      await button(page, physics8).click();
+      await bookButton(page, physics8).click();
       await expect(shown(page, 'Książka została dodana')).toBeVisible();
-      await expect(button(page, physics8)).toBeVisible();
+      await expect(bookButton(page, physics8)).toBeVisible();
     },
   },
   {
@@ -319,15 +321,15 @@ const cases: SweepCase[] = [
     endsSession: ['503'],
     open: async (sweep) => {
       await startSignedIn(sweep);
-      await expect(button(sweep.page, physics7)).toBeVisible();
+      await expect(bookButton(sweep.page, physics7)).toBeVisible();
     },
     act: ({ page }) => removeFromBackpack(page, physics7),
     kept: async ({ page }) => {
-      await expect(button(page, physics7)).toBeVisible();
+      await expect(bookButton(page, physics7)).toBeVisible();
     },
     again: async ({ page }) => {
       await removeFromBackpack(page, physics7);
-      await expect(button(page, physics7)).toBeHidden();
+      await expect(bookButton(page, physics7)).toBeHidden();
     },
   },
   {
@@ -346,9 +348,9 @@ const cases: SweepCase[] = [
     again: async ({ page }) => {
       await openBookSearch(page);
       await typeInto(bookSearchField(page), 'Fizyka bez tajemnic 8');
-      await button(page, physics8).click();
+      await bookButton(page, physics8).click();
       await expect(shown(page, 'Książka została dodana')).toBeVisible();
-      await expect(button(page, physics8)).toBeVisible();
+      await expect(bookButton(page, physics8)).toBeVisible();
     },
   },
   {
@@ -896,12 +898,12 @@ const badInputCases: BadInputCase[] = [
     },
     drive: async (page) => {
       await expect(signedInArea(page)).toBeVisible();
-      await expect(button(page, 'Liczby i my 7. Podręcznik')).toBeVisible();
+      await expect(bookButton(page, 'Liczby i my 7. Podręcznik')).toBeVisible();
       await expect(page.getByTestId(`swipe-${physics7Id}`)).toContainText('Bardzo długi tekst');
       await saveScreenshot(page, test.info(), 'bad-input-backpack');
       await openBookSearch(page);
       await typeInto(bookSearchField(page), 'Fizyka bez tajemnic 8');
-      await expect(button(page, physics8)).toBeVisible();
+      await expect(bookButton(page, physics8)).toBeVisible();
       await button(page, 'Poprzedni ekran').first().click();
       await openMenu(page);
       await expect(
@@ -1194,7 +1196,7 @@ test.describe('ISBN lookup under faults', () => {
         await button(page, 'Poprzedni ekran').first().click();
         await page.getByTestId('backpackScan').click();
         await expect(shown(page, 'Książka została dodana')).toBeVisible({ timeout: 15_000 });
-        await expect(button(page, physics8)).toBeVisible();
+        await expect(bookButton(page, physics8)).toBeVisible();
       }
       expect(errors).toEqual([]);
     });

@@ -7,6 +7,7 @@ import { prepareStart, press, resetService, saveScreenshot, typeInto } from './h
 import { cards, serviceRequests } from './qaHelpers';
 import { SecretsWatch } from './secretsWatch';
 import { WEB_TOKEN_KEY } from '../platform/secureStore/createSessionStorageStore';
+import { bookRow } from './bookRow';
 
 // A new pupil's whole way through the app, by taps and typing only, from the first start to
 // the deletion of the account, while nothing secret leaves where it belongs.
@@ -29,6 +30,7 @@ const text = (page: Page, value: string) => shown(page.getByText(value, { exact:
 const heading = (page: Page, name: string) =>
   shown(page.getByRole('heading', { name, exact: true }));
 const button = (page: Page, name: string) => shown(page.getByRole('button', { name, exact: true }));
+const bookButton = (page: Page, name: string) => shown(bookRow(page, name));
 const field = (page: Page, id: string) => page.getByTestId(id);
 const menu = (page: Page) => page.getByTestId('mainMenu');
 const menuRow = (page: Page, name: string) => menu(page).getByRole('button', { name, exact: true });
@@ -229,22 +231,22 @@ test('a new pupil walks the main road from the first start to deleting the accou
     await expect(grade).not.toBeInViewport();
     await expect(page.getByTestId('gradeButton')).toHaveText(/Klasa 8/);
     await press(button(page, 'Fizyka'));
-    await expect(button(page, book.name)).toBeVisible();
-    await expect(button(page, workbook)).toBeVisible();
-    await expect(button(page, 'Chemia w praktyce 8. Podręcznik')).toBeHidden();
+    await expect(bookButton(page, book.name)).toBeVisible();
+    await expect(bookButton(page, workbook)).toBeVisible();
+    await expect(bookButton(page, 'Chemia w praktyce 8. Podręcznik')).toBeHidden();
   });
 
   await step('book-search', async () => {
     // The fourth character filters.
     await typeInto(page.getByPlaceholder('Wyszukaj swoją książkę...'), 'podr');
-    await expect(button(page, workbook)).toBeHidden();
-    await expect(button(page, book.name)).toBeVisible();
+    await expect(bookButton(page, workbook)).toBeHidden();
+    await expect(bookButton(page, book.name)).toBeVisible();
   });
 
   await step('backpack-highlighted', async () => {
-    await press(button(page, book.name));
+    await press(bookButton(page, book.name));
     await expectSnackBar(page, 'Książka została dodana');
-    await expect(button(page, book.name)).toBeInViewport();
+    await expect(bookButton(page, book.name)).toBeInViewport();
     await expect(button(page, 'Dodaj kolejną książkę')).toBeVisible();
     // Green at first, fading to white once.
     expect((await rowColour(page, book.id))[0]).toBeLessThan(250);
@@ -253,7 +255,7 @@ test('a new pupil walks the main road from the first start to deleting the accou
   });
 
   await step('reader', async () => {
-    await press(button(page, book.name));
+    await press(bookButton(page, book.name));
     await expect(text(page, `Strona ${firstPage}`)).toBeVisible();
     await expect(solutionFrame(page).locator('#exercise')).toBeVisible();
   });
@@ -402,7 +404,7 @@ test('a new pupil walks the main road from the first start to deleting the accou
   });
 
   await step('backpack-kept', async () => {
-    await expect(button(page, book.name)).toBeVisible();
+    await expect(bookButton(page, book.name)).toBeVisible();
     await expect(text(page, 'Nie dodałeś żadnych książek')).toHaveCount(0);
   });
 

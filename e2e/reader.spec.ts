@@ -10,6 +10,7 @@ import {
   saveScreenshot,
   sessionOf,
 } from './helpers';
+import { bookRow } from './bookRow';
 
 // The exercise reader against the mock service, driven by taps.
 
@@ -74,7 +75,7 @@ async function signedIn(
 
 /** Opens the reader by tapping the book's row in the backpack. */
 async function openBook(page: Page, name = book.name): Promise<void> {
-  const row = page.getByRole('button', { name, exact: true }).filter({ visible: true });
+  const row = bookRow(page, name).filter({ visible: true });
   await row.click();
   await expect(page.getByRole('button', { name: 'Poprzedni ekran' }).first()).toBeVisible();
 }

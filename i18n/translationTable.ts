@@ -284,6 +284,8 @@ const common: Record<string, string> = {
   Reload: 'Spróbuj ponownie',
   Retry: 'Spróbuj ponownie',
   'Scan code': 'Zeskanuj kod',
+  'Solution of the exercise': 'Rozwiązanie zadania',
+  'Answer to the question': 'Odpowiedź na pytanie',
   'School type': 'Typ szkoły',
   Set: 'Ustaw',
   Settings: 'Ustawienia',

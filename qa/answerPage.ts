@@ -1,6 +1,8 @@
 import { settings } from '../config/settings';
 import { joinLines } from './htmlFragment';
 
+export { readPostedHeight } from '../utils/readReportedHeight';
+
 /** The address relative links and images of an answer resolve against. */
 export function answerBaseUrl(): string {
   return `https://${settings.webHost}/`;
@@ -81,25 +83,4 @@ ${prepareAnswer(fragment)}
   </body>
 </html>
   `;
-}
-
-/** The largest height a page may ask for. */
-export const MAX_ANSWER_HEIGHT = 20_000;
-
-/** The height a page posted, when it is a finite number from 0 to the limit; else null. */
-export function readPostedHeight(data: string): number | null {
-  let message: unknown;
-  try {
-    message = JSON.parse(data);
-  } catch {
-    return null;
-  }
-  if (typeof message !== 'object' || message === null) return null;
-  const height = (message as { height?: unknown }).height;
-  return typeof height === 'number' &&
-    Number.isFinite(height) &&
-    height >= 0 &&
-    height <= MAX_ANSWER_HEIGHT
-    ? height
-    : null;
 }

@@ -48,6 +48,7 @@ export function BarCodeButton({ isSecondBook }: BarCodeButtonProps) {
           style={({ pressed }) => [styles.scan, pressed && styles.pressed]}
           onPress={handleScanPress}
           accessibilityRole="button"
+          accessibilityLabel={t('Scan code')}
           testID="backpackScan"
         >
           <PlainImage source={images.scan_black} style={styles.scanImage} />

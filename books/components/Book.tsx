@@ -66,12 +66,14 @@ export function Book({
   const detail = showPublisher
     ? `${item.publisher ?? ''} ${item.released ?? ''}`.trim()
     : (item.subject ?? '');
+  // Spoken as shown: the name, then the subject (or publisher) and the kind.
+  const label = [item.name, detail, item.kind].filter(Boolean).join(', ');
 
   return (
     <Pressable
       onPress={() => onPress?.(item)}
       accessibilityRole="button"
-      accessibilityLabel={item.name}
+      accessibilityLabel={label}
       testID={`book-${item.id}`}
     >
       <Animated.View

@@ -58,16 +58,17 @@ describe('ExerciseWebView', () => {
     expect(visits()).toEqual([[501, false]]);
   });
 
-  it('takes the whole-number height the page posts and ignores bad messages', () => {
+  it('takes the whole-number height the page posts, cut to 20,000, and ignores bad messages', () => {
     renderView();
     expect(frameHeight()).toBe(0);
     post('{"height":412.7}');
     expect(frameHeight()).toBe(412);
     post('not json');
     post('{"height":"90"}');
-    post('{"height":99999999}');
     post('{"width":3}');
     expect(frameHeight()).toBe(412);
+    post('{"height":99999999}');
+    expect(frameHeight()).toBe(20000);
   });
 
   it('loads the solution page on the web origin with the height script', () => {

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useDispatch } from 'react-redux';
 
@@ -24,6 +25,7 @@ export async function openSolutionLink(url: string): Promise<void> {
 
 function SolutionFrame({ id, solution }: ExerciseRecord) {
   const dispatch = useDispatch();
+  const { t } = useTranslation('common');
   const { width } = useWindowDimensions();
   const [height, setHeight] = useState(0);
   const html = useMemo(() => solutionPage(solutionContent(solution)), [solution]);
@@ -46,6 +48,7 @@ function SolutionFrame({ id, solution }: ExerciseRecord) {
     <View style={styles.container}>
       <HtmlFrameView
         testID="solution-frame"
+        title={t('Solution of the exercise')}
         html={html}
         baseUrl={baseUrl}
         injectedJavaScript={scriptAdjustHeight}

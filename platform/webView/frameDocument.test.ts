@@ -17,9 +17,9 @@ describe('frameDocument', () => {
   });
 
   it('prepends the bridge when the page has no head or a script before it', () => {
-    expect(
-      frameDocument('<p>x</p>', 'https://e/').startsWith('<base href="https://e/"><script>'),
-    ).toBe(true);
+    expect(frameDocument('<p>x</p>', 'https://e/')).toMatch(
+      /^<base href="https:\/\/e\/"><style>[^<]*<\/style><script>/,
+    );
     const scriptFirst = '<script>go()</script><html><head></head></html>';
     expect(frameDocument(scriptFirst, 'https://e/').indexOf('ReactNativeWebView')).toBeLessThan(
       frameDocument(scriptFirst, 'https://e/').indexOf('go()'),
@@ -34,6 +34,12 @@ describe('frameDocument', () => {
     );
     expect(document).toContain('<base href="https://e/&quot;>&lt;script>x()&lt;/script>">');
     expect(document).toContain('a("<\\/script><b>")');
+  });
+
+  it('makes the document fit its content: no margin, no scroll bar', () => {
+    expect(frameDocument('<p>x</p>', 'https://e/')).toContain(
+      '<style>html,body{margin:0 !important}html{overflow:hidden}</style>',
+    );
   });
 
   it('has no injected part when none is given', () => {

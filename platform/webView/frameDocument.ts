@@ -1,28 +1,7 @@
-/** What the web frame's bridge posts to the app window. */
-export type FrameMessage = { type: 'message'; data: string } | { type: 'link'; url: string };
+import { frameFitStyle, webBridgeScript } from './frameBridge';
 
-/**
- * Runs before any script of the page: gives it `window.ReactNativeWebView.postMessage`
- * and turns link taps into reports to the app instead of navigations.
- */
-const bridgeScript = `(function () {
-  var app = window.parent;
-  function post(message) { app.postMessage(message, '*'); }
-  Object.defineProperty(window, 'ReactNativeWebView', {
-    value: Object.freeze({
-      postMessage: function (data) { post({ type: 'message', data: String(data) }); }
-    }),
-    writable: false,
-    configurable: false
-  });
-  document.addEventListener('click', function (event) {
-    var target = event.target;
-    var link = target && target.closest ? target.closest('a[href], area[href]') : null;
-    if (!link) return;
-    event.preventDefault();
-    post({ type: 'link', url: String(link.href) });
-  }, true);
-})();`;
+/** What the web frame's bridge posts on its channel to the app. */
+export type FrameMessage = { type: 'message'; data: string } | { type: 'link'; url: string };
 
 function escapeAttribute(text: string): string {
   return text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
@@ -35,7 +14,9 @@ function inlineScript(source: string): string {
 
 /** The document the web frame loads: base address and bridge first, then the page, then the injected script on load. */
 export function frameDocument(html: string, baseUrl: string, injectedJavaScript?: string): string {
-  const head = `<base href="${escapeAttribute(baseUrl)}">${inlineScript(bridgeScript)}`;
+  const head =
+    `<base href="${escapeAttribute(baseUrl)}"><style>${frameFitStyle}</style>` +
+    inlineScript(webBridgeScript);
   const opening = /<head(\s[^>]*)?>/i.exec(html);
   const withBridge =
     opening && !/<script/i.test(html.slice(0, opening.index))
@@ -61,4 +42,11 @@ export function readFrameMessage(data: unknown): FrameMessage | null {
     return { type: 'link', url: record.url };
   }
   return null;
+}
+
+/** Whether a message to the app window is the bridge's offer of its channel. */
+export function isBridgeOffer(data: unknown): boolean {
+  return (
+    typeof data === 'object' && data !== null && (data as { type?: unknown }).type === 'bridge'
+  );
 }

@@ -36,20 +36,35 @@ describe('phone HtmlFrameView', () => {
     );
   });
 
-  it('passes posted texts on', () => {
-    const { props, onMessage } = renderView();
-    props().onMessage({ nativeEvent: { data: '{"height":5}' } });
-    expect(onMessage).toHaveBeenCalledWith('{"height":5}');
+  it('passes posted texts on, and opens only links signed with its bridge key', () => {
+    const { props, onMessage, onOpenLink } = renderView();
+    const key = /\}\)\("([^"]+)"\);/.exec(props().injectedJavaScriptBeforeContentLoaded)?.[1];
+    expect(key).toEqual(expect.any(String));
+    const post = (data: string) => props().onMessage({ nativeEvent: { data } });
+    post('{"height":5}');
+    post(JSON.stringify({ bridge: 'guess', type: 'link', url: 'https://other.test/x' }));
+    post(JSON.stringify({ bridge: key, type: 'link', url: 'javascript:alert(1)' }));
+    post(JSON.stringify({ bridge: key, type: 'link', url: 'https://other.test/a' }));
+    expect(onMessage.mock.calls[0]).toEqual(['{"height":5}']);
+    expect(onOpenLink.mock.calls).toEqual([['https://other.test/a']]);
   });
 
-  it('lets only the first load through and hands tapped web links outside', () => {
+  it('gives each view a bridge key of its own', () => {
+    const keyOf = (script: string) => /\}\)\("([^"]+)"\);/.exec(script)?.[1];
+    const first = keyOf(renderView().props().injectedJavaScriptBeforeContentLoaded);
+    const second = keyOf(renderView().props().injectedJavaScriptBeforeContentLoaded);
+    expect(first).not.toEqual(second);
+  });
+
+  it('lets only the first load through and opens only a link the user followed at the top', () => {
     const { props, onOpenLink } = renderView();
-    const request = (url: string, navigationType = 'other') =>
-      props().onShouldStartLoadWithRequest({ url, navigationType });
+    const request = (url: string, navigationType = 'other', isTopFrame = true) =>
+      props().onShouldStartLoadWithRequest({ url, navigationType, isTopFrame });
     expect(request('https://example.test/')).toBe(true);
     props().onLoadEnd();
     expect(request('https://example.test/')).toBe(false);
     expect(request('https://other.test/', 'other')).toBe(false);
+    expect(request('https://other.test/inner', 'click', false)).toBe(false);
     expect(onOpenLink).not.toHaveBeenCalled();
     expect(request('https://other.test/a', 'click')).toBe(false);
     expect(request('file:///etc/hosts', 'click')).toBe(false);

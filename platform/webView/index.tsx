@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type {
@@ -6,10 +6,17 @@ import type {
   WebViewMessageEvent,
 } from 'react-native-webview/lib/WebViewTypes';
 
-import { decideNavigation } from './navigationGuard';
+import { phoneBridgeScript, signedLink } from './frameBridge';
+import { decideNavigation, isWebLink } from './navigationGuard';
 import type { HtmlFrame, HtmlFrameProps } from './types';
 
 export type { HtmlFrameProps } from './types';
+
+function newBridgeKey(): string {
+  return `${Math.random().toString(36).slice(2)}${Date.now().toString(36)}${Math.random()
+    .toString(36)
+    .slice(2)}`;
+}
 
 function NativeHtmlFrame({
   html,
@@ -17,15 +24,22 @@ function NativeHtmlFrame({
   injectedJavaScript,
   onMessage,
   onOpenLink,
+  title,
   style,
   testID,
 }: HtmlFrameProps) {
   const settled = useRef(false);
+  // Known to this view and the bridge script only: a page script cannot sign a link with it.
+  const [key] = useState(newBridgeKey);
+  const bridge = useMemo(() => phoneBridgeScript(key), [key]);
 
   const onShouldStartLoadWithRequest = useCallback(
     (request: ShouldStartLoadRequest) => {
-      // iOS tells a tap apart from a script's navigation; Android always says "other".
-      const tapped = request.navigationType === 'click' || Platform.OS === 'android';
+      // The bridge reports tapped links, and stops every click on a link from navigating.
+      // Beside it, iOS marks a link the user followed in the page itself ("click"); Android
+      // tells no tap apart from a script's navigation, so it opens nothing this way.
+      const tapped =
+        Platform.OS === 'ios' && request.navigationType === 'click' && request.isTopFrame;
       const decision = decideNavigation(request.url, baseUrl, settled.current, tapped);
       if (decision === 'open-outside') onOpenLink?.(request.url);
       return decision === 'load';
@@ -34,16 +48,23 @@ function NativeHtmlFrame({
   );
 
   const handleMessage = useCallback(
-    (event: WebViewMessageEvent) => onMessage?.(event.nativeEvent.data),
-    [onMessage],
+    (event: WebViewMessageEvent) => {
+      const { data } = event.nativeEvent;
+      const link = signedLink(data, key);
+      if (link === null) onMessage?.(data);
+      else if (isWebLink(link)) onOpenLink?.(link);
+    },
+    [key, onMessage, onOpenLink],
   );
 
   return (
     <WebView
       testID={testID}
+      accessibilityLabel={title}
       style={style}
       source={{ html, baseUrl }}
       originWhitelist={['*']}
+      injectedJavaScriptBeforeContentLoaded={bridge}
       injectedJavaScript={injectedJavaScript}
       onMessage={handleMessage}
       onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}

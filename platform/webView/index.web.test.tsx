@@ -2,7 +2,20 @@ import { act, render } from '@testing-library/react-native';
 
 import { HtmlFrameView } from './index.web';
 
-type Listener = (event: { source: unknown; data: unknown }) => void;
+type Listener = (event: { source: unknown; data: unknown; ports?: unknown[] }) => void;
+
+/** A stand-in for the bridge's end of its channel. */
+function fakePort() {
+  const port = {
+    onmessage: null as ((event: { data: unknown }) => void) | null,
+    closed: false,
+    close: () => {
+      port.closed = true;
+    },
+    send: (data: unknown) => act(() => port.onmessage?.({ data })),
+  };
+  return port;
+}
 
 describe('web HtmlFrameView', () => {
   let listeners: Listener[];
@@ -46,9 +59,15 @@ describe('web HtmlFrameView', () => {
       />,
       { createNodeMock: () => ({ contentWindow: frameWindow }) },
     );
-    const post = (source: unknown, data: unknown) =>
-      act(() => listeners.forEach((listener) => listener({ source, data })));
-    return { view, onMessage, onOpenLink, post };
+    const post = (source: unknown, data: unknown, ports?: unknown[]) =>
+      act(() => listeners.forEach((listener) => listener({ source, data, ports })));
+    /** The bridge of the frame's page hands over its channel. */
+    const connect = () => {
+      const port = fakePort();
+      post(frameWindow, { type: 'bridge' }, [port]);
+      return port;
+    };
+    return { view, onMessage, onOpenLink, post, connect };
   }
 
   it('sandboxes the frame to scripts only and loads the page with its bridge', () => {
@@ -60,20 +79,44 @@ describe('web HtmlFrameView', () => {
     expect(frame.props.src).toBeUndefined();
   });
 
-  it('accepts messages only from its own frame', () => {
-    const { onMessage, post } = renderFrame();
-    post({ name: 'another window' }, { type: 'message', data: '{"height":1}' });
-    post(frameWindow, '{"height":2}');
-    post(frameWindow, { type: 'message', data: '{"height":3}' });
+  it("reads only the channel its own frame's bridge offered first", () => {
+    const { onMessage, onOpenLink, post, connect } = renderFrame();
+    const stranger = fakePort();
+    post({ name: 'another window' }, { type: 'bridge' }, [stranger]);
+    const port = connect();
+    // A page script offering a channel of its own, or posting to the app window directly.
+    const second = fakePort();
+    post(frameWindow, { type: 'bridge' }, [second]);
+    post(frameWindow, { type: 'message', data: '{"height":2}' });
+    post(frameWindow, { type: 'link', url: 'https://example.test/direct' });
+    second.send({ type: 'link', url: 'https://example.test/second' });
+    stranger.send({ type: 'message', data: '{"height":1}' });
+    port.send({ type: 'message', data: '{"height":3}' });
     expect(onMessage.mock.calls).toEqual([['{"height":3}']]);
+    expect(onOpenLink).not.toHaveBeenCalled();
   });
 
   it('hands on tapped web links and drops any other address', () => {
-    const { onOpenLink, post } = renderFrame();
-    post(frameWindow, { type: 'link', url: 'javascript:alert(1)' });
-    post(frameWindow, { type: 'link', url: 'file:///etc/hosts' });
-    post(frameWindow, { type: 'link', url: 'https://example.test/a' });
+    const { onOpenLink, connect } = renderFrame();
+    const port = connect();
+    port.send({ type: 'link', url: 'javascript:alert(1)' });
+    port.send({ type: 'link', url: 'file:///etc/hosts' });
+    port.send({ type: 'link', url: 'https://example.test/a' });
     expect(onOpenLink.mock.calls).toEqual([['https://example.test/a']]);
+  });
+
+  it('takes a new channel after the page was put back, and closes the old one', () => {
+    const { view, onMessage, connect } = renderFrame();
+    const frame = () => view.UNSAFE_getByType('iframe' as unknown as React.ComponentType);
+    const first = connect();
+    act(() => frame().props.onLoad());
+    act(() => frame().props.onLoad());
+    const second = connect();
+    expect(first.closed).toBe(true);
+    second.send({ type: 'message', data: '{"height":4}' });
+    expect(onMessage.mock.calls).toEqual([['{"height":4}']]);
+    view.unmount();
+    expect(second.closed).toBe(true);
   });
 
   it('puts the page back when it navigates itself, and gives up after repeated tries', () => {

@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { frameDocument, readFrameMessage } from './frameDocument';
+import { frameDocument, isBridgeOffer, readFrameMessage } from './frameDocument';
 import { isWebLink } from './navigationGuard';
 import type { HtmlFrame, HtmlFrameProps } from './types';
 
@@ -18,6 +18,7 @@ function WebHtmlFrame({
   injectedJavaScript,
   onMessage,
   onOpenLink,
+  title,
   style,
   testID,
 }: HtmlFrameProps) {
@@ -37,17 +38,34 @@ function WebHtmlFrame({
     setMount({ document, key: mount.key + 1, restores: 0 });
   }
 
+  const mountKey = useRef(mount.key);
+  useLayoutEffect(() => {
+    mountKey.current = mount.key;
+  }, [mount.key]);
+
+  // The bridge offers its channel before any script of the page runs: the first offer of each
+  // mount is the bridge's, and only what comes over that channel is read.
   useEffect(() => {
+    let bridge: { key: number; port: MessagePort } | null = null;
     const listener = (event: MessageEvent) => {
       const own = frame.current?.contentWindow;
-      if (!own || event.source !== own) return;
-      const message = readFrameMessage(event.data);
-      if (!message) return;
-      if (message.type === 'message') handlers.current.onMessage?.(message.data);
-      else if (isWebLink(message.url)) handlers.current.onOpenLink?.(message.url);
+      if (!own || event.source !== own || bridge?.key === mountKey.current) return;
+      const port = event.ports?.[0];
+      if (!port || !isBridgeOffer(event.data)) return;
+      bridge?.port.close();
+      bridge = { key: mountKey.current, port };
+      port.onmessage = (portEvent: MessageEvent) => {
+        const message = readFrameMessage(portEvent.data);
+        if (!message) return;
+        if (message.type === 'message') handlers.current.onMessage?.(message.data);
+        else if (isWebLink(message.url)) handlers.current.onOpenLink?.(message.url);
+      };
     };
     window.addEventListener('message', listener);
-    return () => window.removeEventListener('message', listener);
+    return () => {
+      window.removeEventListener('message', listener);
+      bridge?.port.close();
+    };
   }, []);
 
   const handleLoad = () => {
@@ -69,6 +87,7 @@ function WebHtmlFrame({
         key={mount.key}
         ref={frame}
         srcDoc={blocked ? '' : mount.document}
+        title={title}
         sandbox="allow-scripts"
         referrerPolicy="no-referrer"
         onLoad={blocked ? undefined : handleLoad}

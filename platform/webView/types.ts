@@ -13,6 +13,8 @@ export interface HtmlFrameProps {
   onMessage?: (data: string) => void;
   /** A link the user tapped inside the page; the page itself never navigates. */
   onOpenLink?: (url: string) => void;
+  /** What the frame holds, as a screen reader names it. */
+  title?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

@@ -25,6 +25,7 @@ export function QaPostContent({ solution }: QaPostContentProps) {
       <View style={[styles.frame, { height }]} testID="qaPostContent">
         <HtmlFrameView
           html={html}
+          title={t('Answer to the question')}
           baseUrl={answerBaseUrl()}
           injectedJavaScript={scriptAdjustHeight}
           onMessage={(data) => {

@@ -67,9 +67,9 @@ describe('QaPostView', () => {
 
     for (const [data, height] of [
       ['{"height": 321.5}', 321.5],
-      ['{"height": 99999}', 321.5],
       ['{"height": null}', 321.5],
       ['nie json', 321.5],
+      ['{"height": 99999}', 20000],
       ['{"height": 0}', 0],
     ] as const) {
       act(() => lastFrame().onMessage?.(data));
