@@ -52,6 +52,8 @@ describeServiceFaults('addToBackpack', {
     'no answer': { error: N },
     // No content is how an addition may be confirmed.
     '204': { notice: 'Book was added' },
+    // The service's answer to a book already in the backpack.
+    '400 without a record': { warning: 'Book has already been added' },
     '401 "invalid_token"': signedOutByRecord,
     '403': { error: G },
     '500 with an HTML body': { error: J },

@@ -20,10 +20,11 @@ import {
   type TestStoreOptions,
 } from './makeTestStore';
 
-/** The seven faults every request of the service must survive. */
+/** The faults every request of the service must survive. */
 export const serviceFaults = {
   'no answer': { networkError: true },
   '204': { status: 204 },
+  '400 without a record': { status: 400, body: {} },
   '401 "invalid_token"': {
     status: 401,
     body: { error: { code: 'invalid_token', message: 'Invalid token' } },
@@ -36,6 +37,9 @@ export const serviceFaults = {
 
 export type ServiceFault = keyof typeof serviceFaults;
 
+/** A bare 400 is refused like a bare 403 unless a table says otherwise. */
+type Bare400 = '400 without a record';
+
 export const faultNames = Object.keys(serviceFaults) as ServiceFault[];
 
 /** What a handler shows and does under one fault; nothing given means silence. */
@@ -44,6 +48,8 @@ export interface FaultOutcome {
   error?: string | string[];
   /** The message of the notice. */
   notice?: string;
+  /** The message of the warning. */
+  warning?: string;
   /** The message of a silent error (recorded, never shown). */
   silent?: string;
   /** The session ends, exactly once. */
@@ -53,6 +59,10 @@ export interface FaultOutcome {
 /** The notices of the forced sign-out for the two faults that end a signed-in session. */
 export const signedOutByRecord: FaultOutcome = { notice: 'Invalid token', signsOut: true };
 export const signedOutByStatus: FaultOutcome = { notice: 'You were signed out', signsOut: true };
+
+/** The outcome of each fault; a bare 400 has the outcome of the 403 unless given. */
+export type FaultOutcomes = Record<Exclude<ServiceFault, Bare400>, FaultOutcome> &
+  Partial<Record<Bare400, FaultOutcome>>;
 
 export interface FaultRun extends TestStore {
   fault: ServiceFault;
@@ -74,8 +84,7 @@ export interface FaultTable {
   before?: () => void | Promise<void>;
   /** Dispatches what a screen or the app would dispatch to start the handler. */
   start: (run: FaultRun) => void;
-  /** The outcome of each fault. */
-  outcomes: Record<ServiceFault, FaultOutcome>;
+  outcomes: FaultOutcomes;
   /** Checks that nothing of a success stayed behind (a success state, a step). */
   noSuccess?: (run: FaultRun) => void;
   /** Starts the handler once more afterwards; by default `start` again. */
@@ -180,7 +189,7 @@ export function describeServiceFaults(name: string, table: FaultTable): void {
       // Long enough for navigation reports and bounded waits.
       await run.settle(350);
 
-      const outcome = table.outcomes[fault];
+      const outcome = table.outcomes[fault] ?? table.outcomes['403'];
       expect(thrown).toEqual([]);
       expect(busyFlags(run.store.getState())).toEqual([]);
       expect(messagesOf(run, actionTypes.SHOW_ERROR)).toEqual(asList(outcome.error));
@@ -189,7 +198,9 @@ export function describeServiceFaults(name: string, table: FaultTable): void {
         run.actionsOf(actionTypes.SHOW_NOTICE).map((action) => action.notice?.message),
       ).toEqual(asList(outcome.notice));
       expect(run.actionsOf(actionTypes.SHOW_SUCCESS)).toEqual([]);
-      expect(run.actionsOf(actionTypes.SHOW_WARNING)).toEqual([]);
+      expect(
+        run.actionsOf(actionTypes.SHOW_WARNING).map((action) => action.warning?.message),
+      ).toEqual(asList(outcome.warning));
       expect(
         run.actionsOf(actionTypes.ENCOUNTERED_SIGN_OUT).length +
           run.actionsOf(actionTypes.RECEIVE_SIGN_OUT).length,
