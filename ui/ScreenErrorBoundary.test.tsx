@@ -18,11 +18,12 @@ const failed = 'Nie udało się wyświetlić tego ekranu.';
 function Broken(): never {
   throw new TypeError('title.replace is not a function');
 }
-const Working =
-  ({ text }: { text: string }) =>
-  () => <Text>{text}</Text>;
-const Lista = Working({ text: 'Lista zadań' });
-const Pytania = Working({ text: 'Pytania uczniów' });
+function Lista() {
+  return <Text>Lista zadań</Text>;
+}
+function Pytania() {
+  return <Text>Pytania uczniów</Text>;
+}
 
 const Tab = createBottomTabNavigator();
 const Stack = createStackNavigator();
