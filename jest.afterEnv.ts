@@ -1,5 +1,6 @@
 import { act } from 'react';
 
+import { regionBlock } from './navigation/regionBlock';
 import { takeNavigatorRendered } from './navigation/testing/navigatorTransitions';
 
 // Registered before Testing Library's clean-up, so it runs first: navigator transitions a test
@@ -14,3 +15,6 @@ afterEach(async () => {
     await act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
   }
 });
+
+// Every test is a run of its own: a region block one test showed does not hold the next.
+afterEach(() => regionBlock.forget());

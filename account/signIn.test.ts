@@ -170,6 +170,13 @@ describe('signIn', () => {
     ],
     ['no answer', { networkError: true }, 'Network request failed', 'error'],
     ['204', { status: 204 }, 'Sign in failed. Try again.', 'error'],
+    ['a bare 400', { status: 400, body: {} }, 'Server has responeded with error', 'error'],
+    [
+      'a 400 that carries a session',
+      { status: 400, body: { data: { email: 'uczen@quillbaro.pl', token: 'x' } } },
+      'Server has responeded with error',
+      'error',
+    ],
     [
       '401 without a record',
       { status: 401, body: {} },
@@ -190,6 +197,18 @@ describe('signIn', () => {
     [
       'a reply without an e-mail',
       { status: 201, body: { data: { token: 'x' } } },
+      'Sign in failed. Try again.',
+      'error',
+    ],
+    [
+      'a reply with an empty e-mail',
+      { status: 201, body: { data: { email: '', token: 'x' } } },
+      'Sign in failed. Try again.',
+      'error',
+    ],
+    [
+      'a reply with an empty token',
+      { status: 201, body: { data: { email: 'uczen@quillbaro.pl', token: '' } } },
       'Sign in failed. Try again.',
       'error',
     ],

@@ -155,6 +155,16 @@ describe('AppContent over a start-up run', () => {
     expect(screen.getAllByText(drawer).length).toBeGreaterThan(0);
   });
 
+  it('after the region block was shown starts again at it', async () => {
+    const { dispatch } = setUp({ firstScreen: navigatorNames.AccountNavigator }, signedIn);
+    navigationService.reset([{ name: navigatorNames.BlockNavigator, params: null }]);
+    await settleUi(600);
+    expect(await screen.findByTestId('regionBlock')).toBeTruthy();
+    await reload(dispatch);
+    expect(await screen.findByTestId('regionBlock')).toBeTruthy();
+    expect(screen.queryByText(drawer)).toBeNull();
+  });
+
   it('starts again at onboarding only until a session has been held', async () => {
     const { dispatch } = setUp({ firstScreen: routeNames.OnBoardingScreen });
     await reload(dispatch);

@@ -2,7 +2,9 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { regionBlock } from '../navigation/regionBlock';
 import { RegularNavigator } from '../navigation/RegularNavigator';
+import { navigatorNames } from '../navigation/routeNames';
 import { selectIsLoadingUserInfo, selectIsValidAppVersion, selectToken } from '../state/selectors';
 import AfterStartLoading from './AfterStartLoading';
 import { startScreen, type FirstScreen } from './firstScreen';
@@ -21,7 +23,8 @@ export interface AppContentProps {
  * What the app shows: the loading screen in the navigator's place while start-up runs, then
  * the navigator or the update screen; and the no-connection window over everything while
  * offline. Each navigator that starts (after every start-up run, and after a sign-out that
- * showed the loading screen) begins at the screen that fits the session it finds.
+ * showed the loading screen) begins at the screen that fits the session it finds, or at the
+ * region block once that has been shown.
  */
 export default function AppContent({
   isConnected,
@@ -39,9 +42,10 @@ export default function AppContent({
   if (isLoadingUserInfo || !firstScreen) {
     content = <AfterStartLoading />;
   } else if (isValidAppVersion) {
-    content = (
-      <RegularNavigator initialRouteName={startScreen(firstScreen, signedIn, heldSession)} />
-    );
+    const start = regionBlock.isShown()
+      ? navigatorNames.BlockNavigator
+      : startScreen(firstScreen, signedIn, heldSession);
+    content = <RegularNavigator initialRouteName={start} />;
   } else {
     content = <UpdateAppInfo />;
   }

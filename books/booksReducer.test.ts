@@ -316,3 +316,12 @@ describe('booksReducer: flags, backpack and highlight', () => {
     expect(booksReducer(undefined, actionCreators.blank())).toEqual(initialBooks);
   });
 });
+
+describe('booksReducer: a catalogue with fields that are not text', () => {
+  it('files each such field as an empty text, or null where it may be null', () => {
+    const odd = { ...book(1), name: 12, subject: { x: 1 }, isbn: null } as unknown as BookRecord;
+    const state = run([receive([odd, book(2)])]);
+    expect(state.byId[1]).toMatchObject({ name: '', subject: '', isbn: null });
+    expect(state.byId[2].name).toBe('Książka 2');
+  });
+});

@@ -4,6 +4,7 @@ import type { Action, GradeRecord } from '../state/types';
 import { copyVolatileBookKeys } from '../utils/copyVolatileBookKeys';
 import { isRecord } from '../utils/isRecord';
 import type { BookId, BookRecord, BooksState, GradeBooks, PageContents } from './types';
+import { clearNonText } from '../utils/textFields';
 
 function firstPage(book: BookRecord): number | undefined {
   return book.pages?.[0];
@@ -16,6 +17,9 @@ function isBookEntry(value: unknown): value is BookRecord {
   const id: unknown = value.id;
   return typeof id === 'number' && Number.isFinite(id);
 }
+
+const bookTexts = ['name', 'subject', 'publisher', 'kind', 'isbn', 'authors'];
+const bookNullableTexts = ['subject', 'publisher', 'kind', 'isbn', 'authors'];
 
 function fileCatalogue(
   state: BooksState,
@@ -35,6 +39,7 @@ function fileCatalogue(
     // A fresh record, so the action's books are never changed. The in-memory fields come
     // first and are then set: adding them after the copied fields is several times slower.
     const book: BookRecord = { recentPage: undefined, pagesContents: undefined, ...received };
+    clearNonText(book, bookTexts, bookNullableTexts);
     book.recentPage = received.recentPage ?? firstPage(received);
     book.pagesContents = [];
     list.push(book);

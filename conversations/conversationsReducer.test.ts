@@ -4,7 +4,7 @@ import { actionCreators } from '../state/actionCreators';
 import type { Action } from '../state/types';
 import { conversationsReducer } from './conversationsReducer';
 import { conversationRecord as conversation } from './testing/conversationRecord';
-import type { ConversationsState } from './types';
+import type { ConversationRecord, ConversationsState } from './types';
 
 function run(actions: Action[], state: ConversationsState = initialConversations) {
   return actions.reduce<ConversationsState>(
@@ -123,5 +123,28 @@ describe('conversationsReducer', () => {
       }),
     ]);
     expect(conversationsReducer(filled, ending)).toEqual(initialConversations);
+  });
+});
+
+describe('conversationsReducer: a list with fields that are not text', () => {
+  it('keeps the conversations, each such field an empty text', () => {
+    const odd = conversation(3, '2026-05-01T10:00:00Z', {
+      subject: 7,
+      participants: [{ id: 2, name: null, avatar: 4, type: 'Author' }],
+      messages: [
+        { id: 1, content: 9, createdAt: '2026-05-01T10:00:00Z', senderId: 2, senderType: 'Author' },
+      ],
+      conversationable: {
+        book: { id: 1, name: 5, hidden: false },
+        book_id: 1,
+        number: '2',
+        page: 3,
+      },
+    } as unknown as Partial<ConversationRecord>);
+    const [kept] = run([actionCreators.receiveConversations([odd])]).data;
+    expect(kept.subject).toBe('');
+    expect(kept.participants[0]).toMatchObject({ name: '', avatar: '' });
+    expect(kept.messages[0].content).toBe('');
+    expect(kept.conversationable?.book.name).toBe('');
   });
 });

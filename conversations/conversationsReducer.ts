@@ -1,7 +1,9 @@
 import { initialConversations } from '../config/constants';
 import { actionTypes } from '../state/actionTypes';
 import type { Action } from '../state/types';
+import { isRecord } from '../utils/isRecord';
 import { sortConversation } from '../utils/sortConversation';
+import { clearNonText, listWithTextFields, withTextFields } from '../utils/textFields';
 import type { ConversationRecord, ConversationsState } from './types';
 
 function isConversation(value: unknown): value is ConversationRecord {
@@ -13,6 +15,27 @@ function listSettled(state: ConversationsState): ConversationsState {
   return state.awaitingConversationFor == null
     ? state
     : { ...state, awaitingConversationFor: null };
+}
+
+/** A conversation of the list reply whose text fields are text (or empty). */
+function readableConversation(conversation: ConversationRecord): ConversationRecord {
+  const copy = clearNonText(
+    { ...conversation },
+    ['subject', 'conversationableType'],
+    ['conversationableType'],
+  );
+  copy.participants = listWithTextFields(
+    conversation.participants,
+    ['name', 'avatar', 'type'],
+    ['avatar'],
+  );
+  copy.messages = listWithTextFields(conversation.messages, ['content', 'createdAt', 'senderType']);
+  copy.lastMessage = withTextFields(conversation.lastMessage, ['createdAt']);
+  const about = conversation.conversationable;
+  if (isRecord(about)) {
+    copy.conversationable = { ...about, book: withTextFields(about.book, ['name']) };
+  }
+  return copy;
 }
 
 export function conversationsReducer(
@@ -29,7 +52,10 @@ export function conversationsReducer(
         return { ...listSettled(state), loading: false };
       }
       // A stable sort: equal times keep the service's order.
-      const data = action.data.filter(isConversation).sort(sortConversation);
+      const data = action.data
+        .filter(isConversation)
+        .map(readableConversation)
+        .sort(sortConversation);
       return { ...listSettled(state), data, loading: false };
     }
     case actionTypes.RECEIVE_UNREAD_CONVERSATIONS: {

@@ -41,7 +41,7 @@ export function* fetchConversations(): SagaIterator<void> {
   }
   if (status !== undefined && status >= 400) {
     yield put(actionCreators.rejectConversations());
-    yield call(detectAndHandleSignOut, error, status);
+    yield call(detectAndHandleSignOut, error, status, token);
     return;
   }
   if (!Array.isArray(data)) {

@@ -32,7 +32,7 @@ export function* fetchUnreadConversations(): SagaIterator<void> {
   }
   if (status !== undefined && status >= 400) {
     yield put(actionCreators.rejectUnreadConversations());
-    yield call(detectAndHandleSignOut, error, status);
+    yield call(detectAndHandleSignOut, error, status, token);
     return;
   }
   const count = data?.unread_inbox_count;

@@ -32,7 +32,7 @@ function* sendOne(action: SendAction): SagaIterator<void> {
   const { error, status } = result;
   if (error || (status !== undefined && status >= 400)) {
     yield put(actionCreators.rejectSendMessage(error));
-    const signedOut: boolean = yield call(detectAndHandleSignOut, error, status);
+    const signedOut: boolean = yield call(detectAndHandleSignOut, error, status, token);
     if (!signedOut) yield put(actionCreators.showError(sendFailureMessage(error)));
     return;
   }

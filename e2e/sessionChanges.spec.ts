@@ -5,6 +5,7 @@ import {
   prepareStart,
   resetService,
   saveScreenshot,
+  serviceRequests,
   sessionOf,
   setOnline,
 } from './helpers';
@@ -125,4 +126,43 @@ test('a blocked version stays blocked when the session ends during the start-up'
   await expect(page.getByRole('heading', { name: 'Aktualizacja' })).toBeVisible();
   await expect(screenTitle(page, 'Zaloguj się')).toBeHidden();
   await saveScreenshot(page, testInfo, 'session-ended-version-blocked');
+});
+
+test("the next pupil's messages load although the previous pupil's list was still on its way", async ({
+  page,
+  request,
+}, testInfo) => {
+  const first = await sessionOf(request, 'uczen@quillbaro.pl');
+  // The first pupil's list, asked for by the backpack at start, answers late.
+  await armFault(request, { method: 'GET', path: 'conversations', delayMs: 5000 });
+  await prepareStart(page, { session: first, onboardingSeen: true });
+  await page.goto('/');
+  await expect(page.getByText(drawerTab).first()).toBeVisible();
+
+  await signOutFromMenu(page);
+  await expect(screenTitle(page, 'Zaloguj się')).toBeVisible();
+  for (const [id, text] of [
+    ['signIn.email', 'maturzysta@quillbaro.pl'],
+    ['signIn.password', 'haslo1234'],
+  ] as const) {
+    await page.getByTestId(id).click();
+    await page.getByTestId(id).pressSequentially(text);
+  }
+  await page.getByRole('button', { name: 'Zaloguj się', exact: true }).click();
+  await expect(page.getByText(drawerTab).first()).toBeVisible();
+
+  // The second pupil's list goes out with their own session while the first one's still waits.
+  await page.getByRole('button', { name: 'Menu główne' }).filter({ visible: true }).first().click();
+  await page.getByTestId('mainMenu').getByRole('button', { name: 'Wiadomości' }).click();
+  const lists = async () =>
+    (await serviceRequests(request, '/api/v2/conversations', 'GET')).filter(
+      (entry) => entry.path === '/api/v2/conversations',
+    );
+  await expect.poll(async () => (await lists()).length, { timeout: 3000 }).toBeGreaterThan(1);
+  const second = (await lists()).slice(1);
+  expect(second.every((entry) => entry.headers.authorization !== `bearer ${first.token}`)).toBe(
+    true,
+  );
+  await expect(page.getByText('Zostałeś wylogowany')).toHaveCount(0);
+  await saveScreenshot(page, testInfo, 'session-next-pupil-messages');
 });

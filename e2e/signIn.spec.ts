@@ -300,3 +300,28 @@ test('a forced sign-out during the loads after a sign-in keeps the sign-in stack
   expect(await sessionEmail(page)).toBeNull();
   await saveScreenshot(page, testInfo, 'sign-in-signed-out-during-loads');
 });
+
+test('going between sign-in and sign-up returns to the screen already there', async ({
+  page,
+}, testInfo) => {
+  await openSignIn(page);
+  for (let trip = 0; trip < 3; trip += 1) {
+    await link(page, 'Zarejestruj się').click();
+    await expect(heading(page, 'Zarejestruj się')).toBeVisible();
+    await link(page, 'Zaloguj się').click();
+    await expect(heading(page, 'Zaloguj się')).toBeVisible();
+  }
+  // One sign-in screen and at most one sign-up screen are mounted; nothing lies behind.
+  await expect(page.getByTestId('signIn.email')).toHaveCount(1);
+  expect(await page.getByTestId('signUp.email').count()).toBeLessThanOrEqual(1);
+  await expect(page.getByTestId('headerBack').filter({ visible: true })).toHaveCount(0);
+
+  await link(page, 'Zarejestruj się').click();
+  await expect(heading(page, 'Zarejestruj się')).toBeVisible();
+  await expect(page.getByTestId('signUp.email')).toHaveCount(1);
+  await saveScreenshot(page, testInfo, 'sign-up-after-round-trips');
+  // Its back arrow leads to the one sign-in screen, which has none.
+  await page.getByTestId('headerBack').filter({ visible: true }).click();
+  await expect(heading(page, 'Zaloguj się')).toBeVisible();
+  await expect(page.getByTestId('headerBack').filter({ visible: true })).toHaveCount(0);
+});

@@ -100,6 +100,7 @@ describe('detectAndHandleSignOut', () => {
       401,
       'You were signed out',
     ],
+    ['a 401 given a null error', null, 401, 'You were signed out'],
   ])('ends the session once for %s', async (_case, error, status, notice) => {
     const t = storeRunning(() => detectAndHandleSignOut(error, status));
     t.store.dispatch(actionCreators.requestRules());
@@ -113,6 +114,8 @@ describe('detectAndHandleSignOut', () => {
     ['a 500 without an error record', undefined, 500],
     ['no error and no status', undefined, undefined],
     ['a "block_vpn" error without status 503', { code: 'block_vpn', message: 'x' }, 403],
+    ['a null error and a 500', null, 500],
+    ['a null error and no status', null, undefined],
   ])('leaves the session alone for %s', async (_case, error, status) => {
     const t = storeRunning(() => detectAndHandleSignOut(error, status));
     t.store.dispatch(actionCreators.requestRules());

@@ -26,7 +26,7 @@ export function* fetchRules(): SagaIterator<void> {
     const changed: boolean = yield call(sessionChangedSince, token);
     if (changed) return;
     if (typeof result.status === 'number' && result.status >= 400) {
-      yield call(detectAndHandleSignOut, result.error, result.status);
+      yield call(detectAndHandleSignOut, result.error, result.status, token);
     }
     yield put(actionCreators.receiveRules(result.data));
   } catch (error) {

@@ -7,6 +7,7 @@ import { actionCreators } from '../state/actionCreators';
 import { selectToken } from '../state/selectors';
 import type { Action } from '../state/types';
 import { detectAndHandleSignOut } from './detectAndHandleSignOut';
+import { sessionChangedSince } from './sessionChangedSince';
 
 /**
  * Loads one of the service's fixed lists (grades, subjects): a list in the answer is received;
@@ -24,6 +25,12 @@ export function* loadServiceList<T>(
   const received = Array.isArray(result.data);
 
   if (received) yield put(receive(result.data as T[]));
+  // The lists are everybody's, but a failure of the previous session's request is not shown.
+  const changed: boolean = yield call(sessionChangedSince, sentWith);
+  if (changed) {
+    if (!received) yield put(reject());
+    return;
+  }
 
   if (result.error) {
     yield put(reject());

@@ -1,5 +1,6 @@
 import { analytics } from '../platform/analytics';
 import { actionCreators } from '../state/actionCreators';
+import type { Action } from '../state/types';
 import { makeTestStore, type StubAnswer } from './testing/makeTestStore';
 
 const ROOT = 'GET /api/v2';
@@ -59,5 +60,50 @@ describe('checkUserInPoland', () => {
     await settle();
 
     expect(resets()).toEqual(expected);
+  });
+});
+
+describe('the region block stays for the run', () => {
+  const LOADS = {
+    [USER]: { status: 200, body: { data: { id: 7, rules: [] } } },
+    'GET /api/v2/subjects': { status: 200, body: { data: [] } },
+    'GET /api/v2/grades': { status: 200, body: { data: [] } },
+    'GET /api/v2/conversations/unread_inbox_count': {
+      status: 200,
+      body: { data: { unread_inbox_count: 0 } },
+    },
+  };
+  const session = { email: 'uczen@quillbaro.pl', token: 'new-token' };
+
+  it.each<[string, Record<string, StubAnswer>, () => Action]>([
+    [
+      'a sign-in whose backpack load was still on its way',
+      {
+        'POST /api/v2/sessions': { status: 201, body: { data: session } },
+        'GET /api/v2/user_books': { status: 200, body: { userBooks: [] }, delay: 60 },
+      },
+      () => actionCreators.requestSignIn({ email: session.email, password: 'haslo1234' }),
+    ],
+    [
+      'a sign-up still on its way',
+      { 'POST /api/v2/registrations': { status: 201, body: {}, delay: 60 } },
+      () => actionCreators.requestSignUp({ email: 'ola@quillbaro.pl', password: 'haslo1234' }),
+    ],
+    [
+      'a forced sign-out afterwards',
+      { 'GET /api/v2/user_books': { status: 401, body: {}, delay: 60 } },
+      () => actionCreators.requestUserBooks(),
+    ],
+  ])('is not replaced by %s', async (_case, routes, start) => {
+    const { store, settle } = makeTestStore(
+      { ...LOADS, ...routes, [ROOT]: { status: 403, body: {} } },
+      { session: { token: 'token-1', email: 'uczen@quillbaro.pl' } },
+    );
+    store.dispatch(start());
+    store.dispatch(actionCreators.changeAppState('active'));
+    await settle(80);
+    await settle(350);
+
+    expect(resets()).toEqual(['reset => BlockNavigator']);
   });
 });

@@ -7,6 +7,7 @@ import { blockVpn, genericHttpError, jsonParse, networkError } from '../api/erro
 import { navigationRef } from '../navigation/navigationService';
 import { actionCreators } from '../state/actionCreators';
 import { actionTypes } from '../state/actionTypes';
+import type { ApiRequest } from '../api/types';
 import type { Action } from '../state/types';
 import { request } from './request';
 import { makeTestStore, type StubAnswer } from './testing/makeTestStore';
@@ -27,9 +28,12 @@ afterEach(() => jest.restoreAllMocks());
 
 function storeSending(
   answer: StubAnswer,
-  options: { signedIn?: boolean; withFailure?: boolean } = {},
+  options: { signedIn?: boolean; withFailure?: boolean; apiRequest?: ApiRequest } = {},
 ) {
   const { signedIn = true, withFailure = true } = options;
+  // The request goes out under the session's token, or none while signed out.
+  const apiRequest =
+    options.apiRequest ?? endpoints.logVisitedExercise(9, true, signedIn ? token : null);
   return makeTestStore(
     { [path]: answer },
     {
@@ -38,7 +42,7 @@ function storeSending(
         *markExerciseAsVisited(): SagaIterator<void> {
           yield call(
             request,
-            endpoints.logVisitedExercise(9, true, token),
+            apiRequest,
             actionCreators.receiveVisitedExercise,
             withFailure ? actionCreators.rejectConversations : undefined,
           );
@@ -143,14 +147,51 @@ describe('request wrapper', () => {
     expect(navigation).toEqual([]);
   });
 
-  it('leaves a newer session alone when a request of the previous one is refused late', async () => {
-    const t = storeSending({ status: 401, body: {}, delay: 20 });
+  // Each answer arrives after the pupil signed out and another signed in.
+  it.each<[string, StubAnswer]>([
+    ['a 401 without a record', { status: 401, body: {} }],
+    [
+      'an "invalid_token" error',
+      { status: 401, body: { error: { code: 'invalid_token', message: 'Invalid token' } } },
+    ],
+    ['a 500', { status: 500, body: {} }],
+    ['a success', { status: 200, body: { data: { visited: true } } }],
+  ])(
+    'drops %s that arrives for the previous session: the next user sees nothing',
+    async (_case, answer) => {
+      const t = storeSending({ ...answer, delay: 50 });
+      t.store.dispatch(actionCreators.requestVisitedExercise(9, true));
+      while (t.requests.length === 0) await new Promise((resolve) => setTimeout(resolve, 0));
+      t.store.dispatch(actionCreators.encounteredSignOut());
+      t.store.dispatch(
+        actionCreators.receiveSignIn({ token: 'tok-next', email: 'ala@example.pl' }),
+      );
+      const before = t.dispatched.length;
+      await t.settle(60);
+      expect(t.store.getState().session.token).toBe('tok-next');
+      expect(t.dispatched.slice(before)).toEqual([]);
+      expect(navigation).toEqual([]);
+    },
+  );
+
+  it("takes a request carrying an earlier session's token as that session's", async () => {
+    const t = storeSending(
+      { status: 401, body: {} },
+      { apiRequest: endpoints.logVisitedExercise(9, true, 'tok-earlier') },
+    );
     t.store.dispatch(actionCreators.requestVisitedExercise(9, true));
-    t.store.dispatch(actionCreators.encounteredSignOut());
-    t.store.dispatch(actionCreators.receiveSignIn({ token: 'tok-next', email: 'ala@example.pl' }));
-    await t.settle(30);
-    expect(t.store.getState().session.token).toBe('tok-next');
-    expect(t.actionsOf(actionTypes.ENCOUNTERED_SIGN_OUT)).toHaveLength(1);
+    await t.settle();
+    expect(t.store.getState().session.token).toBe(token);
+    expect(shown(t.dispatched)).toEqual([]);
     expect(navigation).toEqual([]);
+  });
+
+  it("takes a request without a token of its own as the current session's", async () => {
+    const { token: _own, ...tokenless } = endpoints.logVisitedExercise(9, true, null);
+    const t = storeSending({ status: 401, body: {} }, { apiRequest: tokenless });
+    t.store.dispatch(actionCreators.requestVisitedExercise(9, true));
+    await t.settle();
+    expect(t.store.getState().session.token).toBeNull();
+    expect(t.actionsOf(actionTypes.ENCOUNTERED_SIGN_OUT)).toHaveLength(1);
   });
 });

@@ -8,6 +8,7 @@ import { actionCreators } from '../state/actionCreators';
 import { selectToken } from '../state/selectors';
 import type { Action } from '../state/types';
 import { detectAndHandleSignOut } from './detectAndHandleSignOut';
+import { sessionChangedSince } from './sessionChangedSince';
 
 /**
  * The session token a request goes out under: its own token when it carries one, else the
@@ -23,7 +24,8 @@ export function* sentWithToken(apiRequest: ApiRequest): SagaIterator<string | nu
  * Sends a request and turns its result into actions. A failure (no answer, or a status of 400
  * or above, with or without an error record) dispatches the failure action (when given), runs
  * the forced sign-out test and, unless that signed the user out, shows the error; anything
- * else dispatches the success action with the result's `data`. Gives the result.
+ * else dispatches the success action with the result's `data`. An answer that arrives after
+ * the session it was sent under has ended or been replaced dispatches nothing. Gives the result.
  */
 export function* request<TData = unknown>(
   apiRequest: ApiRequest,
@@ -32,6 +34,8 @@ export function* request<TData = unknown>(
 ): SagaIterator<ApiResult<TData>> {
   const sentWith: string | null = yield call(sentWithToken, apiRequest);
   const result: ApiResult<TData> = yield call(apiFetch, apiRequest);
+  const changed: boolean = yield call(sessionChangedSince, sentWith);
+  if (changed) return result;
   const { error, status } = result;
   const failed = status === undefined ? error !== undefined : status >= 400;
   if (failed) {

@@ -42,22 +42,22 @@ describe('the watcher table', () => {
       ['REQUEST_LOAD_PAGE', 'fetchPage', 'every'],
       ['CHANGE_APP_STATE', 'onAppActive', 'every'],
       ['RECEIVE_BOOKS', 'saveBooks', 'every'],
-      ['REQUEST_CONVERSATIONS', 'fetchConversations', 'leading'],
-      ['REQUEST_UNREAD_CONVERSATIONS', 'fetchUnreadConversations', 'leading'],
-      ['REQUEST_MARK_CONVERSATIONS_READ', 'markConversationAsRead', 'leading'],
-      ['REQUEST_SEND_MESSAGE', 'sendMessage', 'leading'],
-      ['REQUEST_THANKS_AUTHOR', 'thanksAuthor', 'leading'],
-      ['ADD_TO_BACKPACK', 'addToBackpack', 'leading'],
-      ['RECEIVE_SEARCH_BOOK', 'addToBackpack', 'leading'],
+      ['REQUEST_CONVERSATIONS', 'fetchConversations', 'leadingInSession'],
+      ['REQUEST_UNREAD_CONVERSATIONS', 'fetchUnreadConversations', 'leadingInSession'],
+      ['REQUEST_MARK_CONVERSATIONS_READ', 'markConversationAsRead', 'leadingInSession'],
+      ['REQUEST_SEND_MESSAGE', 'sendMessage', 'leadingInSession'],
+      ['REQUEST_THANKS_AUTHOR', 'thanksAuthor', 'leadingInSession'],
+      ['ADD_TO_BACKPACK', 'addToBackpack', 'leadingInSession'],
+      ['RECEIVE_SEARCH_BOOK', 'addToBackpack', 'leadingInSession'],
       ['DELETE_USER', 'removeUser', 'leading'],
-      ['REMOVE_FROM_BACKPACK', 'removeFromBackpack', 'leading'],
-      ['REQUEST_SEARCH_BOOK', 'searchBook', 'leading'],
+      ['REMOVE_FROM_BACKPACK', 'removeFromBackpack', 'leadingInSession'],
+      ['REQUEST_SEARCH_BOOK', 'searchBook', 'leadingInSession'],
       ['REQUEST_SIGN_IN', 'signIn', 'leading'],
       ['REQUEST_FORGOT_PASSWORD', 'forgotPassword', 'leading'],
       ['REQUEST_SIGN_OUT', 'signOut', 'leading'],
       ['REQUEST_SIGN_UP', 'signUp', 'leading'],
-      ['REQUEST_VISIT_EXERCISE', 'markExerciseAsVisited', 'leading'],
-      ['REQUEST_UNDERSTOOD_WARNING', 'understoodWarning', 'leading'],
+      ['REQUEST_VISIT_EXERCISE', 'markExerciseAsVisited', 'leadingInSession'],
+      ['REQUEST_UNDERSTOOD_WARNING', 'understoodWarning', 'leadingInSession'],
       ['SHOW_ERROR', 'scheduleHideFlash', 'latest'],
       ['SHOW_NOTICE', 'scheduleHideFlash', 'latest'],
       ['SHOW_WARNING', 'scheduleHideFlash', 'latest'],
@@ -67,7 +67,7 @@ describe('the watcher table', () => {
       ['REQUEST_QA_POST_LIKE', 'likeQaPost', 'every'],
       ['REQUEST_QA_POST_RATE', 'rateQaPost', 'every'],
       ['REQUEST_QA_POST_PREMIUM', 'fetchQaPostPremium', 'every'],
-      ['REQUEST_QA_POST_SUBMIT', 'submitQaPost', 'leading'],
+      ['REQUEST_QA_POST_SUBMIT', 'submitQaPost', 'leadingInSession'],
       ['REQUEST_USER_BOOKS', 'fetchUserBooks', 'every'],
       ['REQUEST_RULES', 'fetchRules', 'every'],
     ]);
@@ -92,6 +92,32 @@ describe('watcher modes', () => {
     store.dispatch(ac.addToBackpack(3));
     await settle();
     expect(runs.map((run) => run.action)).toEqual([ac.addToBackpack(1), ac.addToBackpack(3)]);
+  });
+
+  it("leadingInSession: a run of an earlier session does not drop the next session's action", async () => {
+    const { handler, runs } = gatedHandler();
+    const { store, settle } = makeTestStore(
+      {},
+      { session: { token: 'tok-1' }, handlers: { fetchConversations: handler } },
+    );
+
+    store.dispatch(ac.requestConversations());
+    store.dispatch(ac.requestConversations());
+    await settle();
+    expect(runs).toHaveLength(1);
+
+    // Signed out with the run still waiting: the next user's action starts a run of its own.
+    store.dispatch(ac.encounteredSignOut());
+    store.dispatch(ac.receiveSignIn({ token: 'tok-2', email: 'ala@example.pl' }));
+    store.dispatch(ac.requestConversations());
+    store.dispatch(ac.requestConversations());
+    await settle();
+    expect(runs).toHaveLength(2);
+
+    // The earlier run is not cut short; it ends by itself.
+    runs.forEach((run) => run.open());
+    await settle();
+    expect(runs.map((run) => run.ended)).toEqual(['done', 'done']);
   });
 
   it('leading: two lines sharing a handler are separate watchers', async () => {

@@ -1,9 +1,10 @@
 import type { SagaIterator } from 'redux-saga';
-import { takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
+import { type ForkEffect, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
 
 import { actionTypes, type ActionType } from '../state/actionTypes';
 import { devLog } from '../utils/devLog';
 import { isolate, type SagaHandler } from './isolate';
+import { takeLeadingInSession } from './takeLeadingInSession';
 import { signIn } from '../account/signIn';
 import { signUp } from '../account/signUp';
 import { forgotPassword } from '../account/forgotPassword';
@@ -75,9 +76,11 @@ export type Handlers = Record<HandlerName, SagaHandler>;
 
 /**
  * every: each action starts its own run; leading: an action arriving while a run is in
- * progress is dropped; latest: each action cancels the run in progress and starts anew.
+ * progress is dropped; leadingInSession: the same within one session, so that a run of an
+ * earlier session does not drop the next user's actions; latest: each action cancels the run
+ * in progress and starts anew.
  */
-export type WatcherMode = 'every' | 'leading' | 'latest';
+export type WatcherMode = 'every' | 'leading' | 'leadingInSession' | 'latest';
 
 export interface WatcherLine {
   readonly type: ActionType;
@@ -94,30 +97,46 @@ export const watcherTable: readonly WatcherLine[] = [
   { type: actionTypes.REQUEST_LOAD_PAGE, handler: 'fetchPage', mode: 'every' },
   { type: actionTypes.CHANGE_APP_STATE, handler: 'onAppActive', mode: 'every' },
   { type: actionTypes.RECEIVE_BOOKS, handler: 'saveBooks', mode: 'every' },
-  { type: actionTypes.REQUEST_CONVERSATIONS, handler: 'fetchConversations', mode: 'leading' },
+  {
+    type: actionTypes.REQUEST_CONVERSATIONS,
+    handler: 'fetchConversations',
+    mode: 'leadingInSession',
+  },
   {
     type: actionTypes.REQUEST_UNREAD_CONVERSATIONS,
     handler: 'fetchUnreadConversations',
-    mode: 'leading',
+    mode: 'leadingInSession',
   },
   {
     type: actionTypes.REQUEST_MARK_CONVERSATIONS_READ,
     handler: 'markConversationAsRead',
-    mode: 'leading',
+    mode: 'leadingInSession',
   },
-  { type: actionTypes.REQUEST_SEND_MESSAGE, handler: 'sendMessage', mode: 'leading' },
-  { type: actionTypes.REQUEST_THANKS_AUTHOR, handler: 'thanksAuthor', mode: 'leading' },
-  { type: actionTypes.ADD_TO_BACKPACK, handler: 'addToBackpack', mode: 'leading' },
-  { type: actionTypes.RECEIVE_SEARCH_BOOK, handler: 'addToBackpack', mode: 'leading' },
+  { type: actionTypes.REQUEST_SEND_MESSAGE, handler: 'sendMessage', mode: 'leadingInSession' },
+  { type: actionTypes.REQUEST_THANKS_AUTHOR, handler: 'thanksAuthor', mode: 'leadingInSession' },
+  { type: actionTypes.ADD_TO_BACKPACK, handler: 'addToBackpack', mode: 'leadingInSession' },
+  { type: actionTypes.RECEIVE_SEARCH_BOOK, handler: 'addToBackpack', mode: 'leadingInSession' },
   { type: actionTypes.DELETE_USER, handler: 'removeUser', mode: 'leading' },
-  { type: actionTypes.REMOVE_FROM_BACKPACK, handler: 'removeFromBackpack', mode: 'leading' },
-  { type: actionTypes.REQUEST_SEARCH_BOOK, handler: 'searchBook', mode: 'leading' },
+  {
+    type: actionTypes.REMOVE_FROM_BACKPACK,
+    handler: 'removeFromBackpack',
+    mode: 'leadingInSession',
+  },
+  { type: actionTypes.REQUEST_SEARCH_BOOK, handler: 'searchBook', mode: 'leadingInSession' },
   { type: actionTypes.REQUEST_SIGN_IN, handler: 'signIn', mode: 'leading' },
   { type: actionTypes.REQUEST_FORGOT_PASSWORD, handler: 'forgotPassword', mode: 'leading' },
   { type: actionTypes.REQUEST_SIGN_OUT, handler: 'signOut', mode: 'leading' },
   { type: actionTypes.REQUEST_SIGN_UP, handler: 'signUp', mode: 'leading' },
-  { type: actionTypes.REQUEST_VISIT_EXERCISE, handler: 'markExerciseAsVisited', mode: 'leading' },
-  { type: actionTypes.REQUEST_UNDERSTOOD_WARNING, handler: 'understoodWarning', mode: 'leading' },
+  {
+    type: actionTypes.REQUEST_VISIT_EXERCISE,
+    handler: 'markExerciseAsVisited',
+    mode: 'leadingInSession',
+  },
+  {
+    type: actionTypes.REQUEST_UNDERSTOOD_WARNING,
+    handler: 'understoodWarning',
+    mode: 'leadingInSession',
+  },
   { type: actionTypes.SHOW_ERROR, handler: 'scheduleHideFlash', mode: 'latest' },
   { type: actionTypes.SHOW_NOTICE, handler: 'scheduleHideFlash', mode: 'latest' },
   { type: actionTypes.SHOW_WARNING, handler: 'scheduleHideFlash', mode: 'latest' },
@@ -127,12 +146,19 @@ export const watcherTable: readonly WatcherLine[] = [
   { type: actionTypes.REQUEST_QA_POST_LIKE, handler: 'likeQaPost', mode: 'every' },
   { type: actionTypes.REQUEST_QA_POST_RATE, handler: 'rateQaPost', mode: 'every' },
   { type: actionTypes.REQUEST_QA_POST_PREMIUM, handler: 'fetchQaPostPremium', mode: 'every' },
-  { type: actionTypes.REQUEST_QA_POST_SUBMIT, handler: 'submitQaPost', mode: 'leading' },
+  { type: actionTypes.REQUEST_QA_POST_SUBMIT, handler: 'submitQaPost', mode: 'leadingInSession' },
   { type: actionTypes.REQUEST_USER_BOOKS, handler: 'fetchUserBooks', mode: 'every' },
   { type: actionTypes.REQUEST_RULES, handler: 'fetchRules', mode: 'every' },
 ];
 
-const watch = { every: takeEvery, leading: takeLeading, latest: takeLatest } as const;
+type Watch = (type: ActionType, worker: SagaHandler) => ForkEffect;
+
+const watch: Record<WatcherMode, Watch> = {
+  every: (type, worker) => takeEvery(type, worker),
+  leading: (type, worker) => takeLeading(type, worker),
+  leadingInSession: takeLeadingInSession,
+  latest: (type, worker) => takeLatest(type, worker),
+};
 
 /** The root handler over `handlers` (the real ones unless a test replaces some). */
 export function createRootSaga(overrides: Partial<Handlers> = {}): () => SagaIterator<void> {

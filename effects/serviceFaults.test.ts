@@ -12,7 +12,7 @@ import {
   signedOutByStatus,
   type FaultOutcome,
   type FaultRun,
-  type ServiceFault,
+  type FaultOutcomes,
 } from './testing/serviceFaults';
 
 const N = networkError.message;
@@ -34,7 +34,7 @@ const none = (type: string) => (run: FaultRun) =>
   expect(run.dispatched.filter((action) => action.type === type)).toEqual([]);
 
 /** The shared outcome of the two fixed-list loaders. */
-const listOutcomes: Record<ServiceFault, FaultOutcome> = {
+const listOutcomes: FaultOutcomes = {
   'no answer': { error: N },
   '204': {},
   '401 "invalid_token"': { error: invalid },
@@ -61,7 +61,7 @@ describeServiceFaults('fetchGrades', {
   noSuccess: (run) => expect(run.store.getState().session.grades).toEqual([]),
 });
 
-const silentEverywhere: Record<ServiceFault, FaultOutcome> = {
+const silentEverywhere: FaultOutcomes = {
   'no answer': {},
   '204': {},
   '401 "invalid_token"': {},

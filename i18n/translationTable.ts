@@ -283,6 +283,8 @@ const common: Record<string, string> = {
   'Select page': 'Wybierz stronę',
   Reload: 'Spróbuj ponownie',
   Retry: 'Spróbuj ponownie',
+  'Go back': 'Wróć',
+  'This screen could not be shown.': 'Nie udało się wyświetlić tego ekranu.',
   'Scan code': 'Zeskanuj kod',
   'Solution of the exercise': 'Rozwiązanie zadania',
   'Answer to the question': 'Odpowiedź na pytanie',

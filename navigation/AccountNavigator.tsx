@@ -10,6 +10,7 @@ import { DrawerOptions } from './DrawerOptions';
 import { barCodeHeader, defaultHeader, noHeader } from './headers/HeaderConfig';
 import { lazyScreen } from './lazyScreen';
 import { navigatorNames, routeNames } from './routeNames';
+import { screenLayout } from '../ui/ScreenErrorBoundary';
 
 const Drawer = createDrawerNavigator();
 
@@ -51,6 +52,7 @@ export default function AccountNavigator() {
   useEffect(() => whenIdle(() => void ExerciseScreen.preload().catch(noop)), []);
   return (
     <Drawer.Navigator
+      screenLayout={screenLayout}
       screenOptions={{ ...DrawerOptions, overlayAccessibilityLabel: t('Close main menu') }}
       drawerContent={MainMenu}
     >

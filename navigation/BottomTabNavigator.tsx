@@ -10,6 +10,7 @@ import { drawerHeader } from './headers/HeaderConfig';
 import { lazyScreen } from './lazyScreen';
 import { routeNames } from './routeNames';
 import { TabIcon } from './TabIcon';
+import { screenLayout } from '../ui/ScreenErrorBoundary';
 
 const Tab = createBottomTabNavigator();
 
@@ -40,7 +41,7 @@ export function BottomTabNavigator() {
   // Ready before the first tap on its tab.
   useEffect(() => whenIdle(() => void QaPostBrowseScreen.preload().catch(noop)), []);
   return (
-    <Tab.Navigator screenOptions={drawerHeader}>
+    <Tab.Navigator screenLayout={screenLayout} screenOptions={drawerHeader}>
       <Tab.Screen
         name={routeNames.BookList}
         component={BookListScreen}

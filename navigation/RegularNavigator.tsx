@@ -4,6 +4,7 @@ import AccountNavigator from './AccountNavigator';
 import { noHeader } from './headers/HeaderConfig';
 import { lazyScreen } from './lazyScreen';
 import { navigatorNames, routeNames } from './routeNames';
+import { screenLayout } from '../ui/ScreenErrorBoundary';
 
 const Stack = createStackNavigator();
 
@@ -22,7 +23,11 @@ export interface RegularNavigatorProps {
 /** The root stack: every navigator of the app is one of its routes. */
 export function RegularNavigator({ initialRouteName }: RegularNavigatorProps) {
   return (
-    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={noHeader}>
+    <Stack.Navigator
+      screenLayout={screenLayout}
+      initialRouteName={initialRouteName}
+      screenOptions={noHeader}
+    >
       <Stack.Screen name={routeNames.OnBoardingScreen} component={OnBoardingScreen} />
       <Stack.Screen name={navigatorNames.AuthNavigator} component={AuthNavigator} />
       <Stack.Screen name={navigatorNames.SelectGradeNavigator} component={SelectGradeNavigator} />

@@ -5,6 +5,7 @@ import { GradeSelectScreen } from '../books/screens/GradeSelectScreen';
 import { DrawerOptions } from './DrawerOptions';
 import { noHeader } from './headers/HeaderConfig';
 import { routeNames } from './routeNames';
+import { screenLayout } from '../ui/ScreenErrorBoundary';
 
 const Drawer = createDrawerNavigator();
 
@@ -18,7 +19,11 @@ const options = {
 /** The book search with the grade list in a drawer from the right. */
 export default function SelectGradeNavigator() {
   return (
-    <Drawer.Navigator screenOptions={options} drawerContent={GradeSelectScreen}>
+    <Drawer.Navigator
+      screenLayout={screenLayout}
+      screenOptions={options}
+      drawerContent={GradeSelectScreen}
+    >
       <Drawer.Screen name={routeNames.BookSearch} component={BookSearchScreen} options={noHeader} />
     </Drawer.Navigator>
   );

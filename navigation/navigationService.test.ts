@@ -111,7 +111,7 @@ describe('navigationService', () => {
     await containerChanged();
     expect(dispatched).toEqual([
       CommonActions.reset({ index: 0, routes: [{ name: 'AuthNavigator', params: undefined }] }),
-      CommonActions.navigate('SignUp'),
+      CommonActions.navigate('SignUp', undefined, { pop: true }),
     ]);
     expect(stateListeners).toEqual([]);
 
@@ -154,6 +154,30 @@ describe('navigationService', () => {
     order.push('action');
     await flush();
     expect(order).toEqual(['action', 'step']);
+  });
+
+  it.each([routeNames.SignIn, routeNames.SignUp])(
+    'goes back to %s when it is lower in the stack instead of stacking a copy',
+    async (name) => {
+      navigationService.navigate(name);
+      await flush();
+      expect(dispatched).toEqual([CommonActions.navigate(name, undefined, { pop: true })]);
+    },
+  );
+
+  it('keeps the region block for the run: no later step is taken or reported', async () => {
+    navigationService.reset([{ name: navigatorNames.BlockNavigator, params: null }]);
+    // Issued after the block, though taken in order behind it.
+    navigationService.reset([{ name: navigatorNames.AccountNavigator, params: null }]);
+    navigationService.reset([{ name: navigatorNames.AuthNavigator, params: null }]);
+    navigationService.navigate(routeNames.Settings);
+    navigationService.goBack();
+    navigationService.pop();
+    await flush();
+    expect(dispatched).toEqual([
+      CommonActions.reset({ index: 0, routes: [{ name: 'BlockNavigator', params: undefined }] }),
+    ]);
+    expect(events().map((event) => event.name)).toEqual(['reset => BlockNavigator']);
   });
 });
 

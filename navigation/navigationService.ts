@@ -8,6 +8,7 @@ import {
 
 import { analytics } from '../platform/analytics';
 import { settledWithin } from '../utils/settledWithin';
+import { regionBlock } from './regionBlock';
 import { navigatorNames, routeNames } from './routeNames';
 
 export type RouteParams = Record<string, unknown>;
@@ -73,6 +74,8 @@ function whenReady(): Promise<void> {
 let lastStep: Promise<void> = Promise.resolve();
 
 function issue(eventName: string, data: unknown, action: () => NavigationAction): void {
+  // Behind the region block nothing moves: a step issued after it is dropped unreported.
+  if (regionBlock.isShown()) return;
   const report = settledWithin(trackNavigation(eventName, data), reportWaitLimitMs);
   // A step issued while no navigator is mounted is held until one is.
   lastStep = lastStep
@@ -95,7 +98,14 @@ const parentsOf: Readonly<Record<string, readonly string[]>> = {
   [routeNames.QaPostBrowse]: tabPath,
 };
 
+// The sign-in and sign-up screens link to each other: a step to one already lower in the stack
+// goes back to it instead of stacking a copy.
+const backToExisting: ReadonlySet<string> = new Set([routeNames.SignIn, routeNames.SignUp]);
+
 function navigateAction(name: string, params: RouteParams | null | undefined): NavigationAction {
+  if (backToExisting.has(name)) {
+    return CommonActions.navigate(name, paramsOrUndefined(params), { pop: true });
+  }
   const parents = parentsOf[name] ?? [];
   let target = { name, params: paramsOrUndefined(params) };
   for (let index = parents.length - 1; index >= 0; index -= 1) {
@@ -114,7 +124,8 @@ export const navigationService = {
   /** Replaces the navigation state with `routes`, the last one current; needs at least one. */
   reset(routes: readonly NavigationRoute[]): void {
     if (routes.length === 0) return;
-    issue(`reset => ${routes[routes.length - 1].name}`, routes, () =>
+    const current = routes[routes.length - 1].name;
+    issue(`reset => ${current}`, routes, () =>
       CommonActions.reset({
         index: routes.length - 1,
         routes: routes.map((route) => ({
@@ -123,6 +134,7 @@ export const navigationService = {
         })),
       }),
     );
+    if (current === navigatorNames.BlockNavigator) regionBlock.show();
   },
 
   goBack(): void {

@@ -414,3 +414,23 @@ describe('qaReducer: sign-out', () => {
     expect(state.operations).toEqual({});
   });
 });
+
+describe('qaReducer: a list reply with fields that are not text', () => {
+  it('files the posts with each such field as an empty text', () => {
+    const odd = {
+      ...qaPostRecord(31),
+      title: 42,
+      subject: ['Fizyka'],
+      status: 3,
+      author: { name: 5, avatar: null, popularityCount: 1 },
+    } as unknown as QaPost;
+    const state = run([request('set'), receive('set', [odd, qaPostRecord(32)])]);
+    expect(trieGet(state.posts, 31)).toMatchObject({
+      title: '',
+      subject: '',
+      status: '',
+      author: { name: '', avatar: null },
+    });
+    expect(trieGet(state.posts, 32)?.title).toBe(qaPostRecord(32).title);
+  });
+});

@@ -12,6 +12,7 @@ import type {
   QaRateReply,
   QaState,
 } from './types';
+import { clearNonText, withTextFields } from '../utils/textFields';
 
 const ALREADY_THANKED = 'unprocessable_entity';
 
@@ -86,6 +87,16 @@ function receivePage(
     requestNo: null,
     ended: fresh.length === 0,
   };
+}
+
+const postTexts = ['title', 'subject', 'school', 'createdAt', 'status'];
+const authorTexts = ['name', 'avatar'];
+
+/** A post of a list reply whose text fields are text (or empty). */
+function readablePost(post: QaPost): QaPost {
+  const copy = clearNonText({ ...post }, postTexts, ['status', 'subject', 'school']);
+  if (post.author) copy.author = withTextFields(post.author, authorTexts, ['avatar']);
+  return copy;
 }
 
 function isPost(value: unknown): value is QaPost {
@@ -166,7 +177,9 @@ export function qaReducer(state: QaState = initialQaPosts, action: Action): QaSt
     }
     case actionTypes.RECEIVE_QA_POSTS: {
       const { key } = qaQueryKey(action.query);
-      const received = Array.isArray(action.data) ? action.data.filter(isPost) : [];
+      const received = Array.isArray(action.data)
+        ? action.data.filter(isPost).map(readablePost)
+        : [];
       return {
         ...state,
         posts: trieSetAll(

@@ -4,9 +4,8 @@ import {
   describeServiceFaults,
   signedOutByRecord,
   signedOutByStatus,
-  type FaultOutcome,
   type FaultRun,
-  type ServiceFault,
+  type FaultOutcomes,
 } from '../effects/testing/serviceFaults';
 import { actionCreators } from '../state/actionCreators';
 import { actionTypes } from '../state/actionTypes';
@@ -15,7 +14,7 @@ import type { QaQuery } from './types';
 const query: QaQuery = { search: '', grades: [], subjects: [], scope: 'all' };
 
 /** The question handlers keep their failures in the slice and flash nothing of their own. */
-const silentUnlessSignedOut: Record<ServiceFault, FaultOutcome> = {
+const silentUnlessSignedOut: FaultOutcomes = {
   'no answer': {},
   '204': {},
   '401 "invalid_token"': signedOutByRecord,

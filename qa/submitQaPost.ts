@@ -6,6 +6,7 @@ import { jsonParse, networkError } from '../api/errors';
 import { fetch } from '../api/fetch';
 import type { ApiResult, AppError } from '../api/types';
 import { detectAndHandleSignOut } from '../effects/detectAndHandleSignOut';
+import { sessionChangedSince } from '../effects/sessionChangedSince';
 import { navigationService } from '../navigation/navigationService';
 import { navigatorNames } from '../navigation/routeNames';
 import { actionCreators } from '../state/actionCreators';
@@ -45,12 +46,18 @@ export function* submitQaPost(
       selectedGradeId: selectedGrade?.id ?? -1,
     }),
   );
+  // After a sign-out meanwhile, the outcome belongs to the previous user: it only ends the send.
+  const changed: boolean = yield call(sessionChangedSince, token);
+  if (changed) {
+    yield put(actionCreators.rejectQaPostSubmit(result.error ?? networkError));
+    return;
+  }
   const { status, error, data } = result;
 
   if (error || (status !== undefined && status >= 400)) {
     const failure = error ?? networkError;
     yield put(actionCreators.rejectQaPostSubmit(failure));
-    const signedOut: boolean = yield call(detectAndHandleSignOut, error, status);
+    const signedOut: boolean = yield call(detectAndHandleSignOut, error, status, token);
     // After a forced sign-out its notice is the message, and the reset has left the form.
     if (signedOut) return;
     yield put(

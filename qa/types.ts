@@ -46,7 +46,7 @@ export type QaPostPremium = Partial<QaPost> & {
 
 /** The cache of one query, keyed by its serialized text. */
 export type QaQueryEntry = {
-  /** One list per reply that brought unseen posts; read them in order with `entryPostIds`. */
+  /** One list per reply that brought unseen posts; read them in order with `selectCurrentPostPages`. */
   pages: QaPostId[][];
   /** Ids already received for this query (a serializable set). */
   set: IdTrie<true>;

@@ -41,9 +41,13 @@ function ForgotPasswordForm({ t, initialEmail }: ForgotPasswordFormProps) {
     reValidateMode: 'onSubmit',
   });
 
-  const submit = handleSubmit(({ email }) => {
+  const validThenSend = handleSubmit(({ email }) => {
     dispatch(actionCreators.requestForgotPassword({ email, ...agentData }));
   });
+  // A busy form sends nothing, by its button or by the keyboard's send key.
+  const submit = () => {
+    if (!busy) void validThenSend();
+  };
   const error = formState.errors.email?.message;
 
   return (
@@ -61,7 +65,7 @@ function ForgotPasswordForm({ t, initialEmail }: ForgotPasswordFormProps) {
             keyboardType="email-address"
             autoCapitalize="none"
             returnKeyType="send"
-            onSubmitEditing={() => void submit()}
+            onSubmitEditing={submit}
             editable={!busy}
             error={error ? t(error) : undefined}
             onChangeText={(text) => {
@@ -77,7 +81,7 @@ function ForgotPasswordForm({ t, initialEmail }: ForgotPasswordFormProps) {
         waiting={busy}
         disabled={busy}
         backgroundStyle={styles.mainButton}
-        onPress={() => void submit()}
+        onPress={submit}
       />
     </FormScreenFrame>
   );

@@ -59,10 +59,14 @@ function SignInForm({ t, flash }: SnackBarProps) {
     if (flashHasCode) dispatch(actionCreators.clearFlash());
   }
 
-  const submit = handleSubmit(({ email, password: typedPassword }) => {
+  const validThenSend = handleSubmit(({ email, password: typedPassword }) => {
     clearServiceMessage();
     dispatch(actionCreators.requestSignIn({ email, password: typedPassword, ...agentData }));
   });
+  // A disabled form sends nothing, by its button or by the keyboard's send key.
+  const submit = () => {
+    if (!disabled) void validThenSend();
+  };
 
   const fieldError = (name: keyof SignInValues, serviceCode: string): string | undefined => {
     const formError = formState.errors[name]?.message;
@@ -109,7 +113,7 @@ function SignInForm({ t, flash }: SnackBarProps) {
             secureTextEntry
             autoCapitalize="none"
             returnKeyType="send"
-            onSubmitEditing={() => void submit()}
+            onSubmitEditing={submit}
             editable={!busy}
             error={fieldError('password', 'wrong_password')}
             onChangeText={(text) => {
@@ -126,7 +130,7 @@ function SignInForm({ t, flash }: SnackBarProps) {
         waiting={busy}
         disabled={disabled}
         backgroundStyle={styles.mainButton}
-        onPress={() => void submit()}
+        onPress={submit}
       />
       <FormLink
         textProblem={t('Lost your password?')}

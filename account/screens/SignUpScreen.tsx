@@ -54,9 +54,13 @@ function SignUpForm({ t }: SnackBarProps) {
   });
   const [password, repeatPassword] = useWatch({ control, name: ['password', 'repeatPassword'] });
 
-  const submit = handleSubmit(({ email, password: typed }) => {
+  const validThenSend = handleSubmit(({ email, password: typed }) => {
     dispatch(actionCreators.requestSignUp({ email, password: typed, ...agentData }));
   });
+  // A busy form sends nothing, by its button or by the keyboard's send key.
+  const submit = () => {
+    if (!busy) void validThenSend();
+  };
 
   const errorOf = (name: keyof SignUpValues): string | undefined => {
     const message = formState.errors[name]?.message;
@@ -133,7 +137,7 @@ function SignUpForm({ t }: SnackBarProps) {
             hint={t('Passwords must be the same')}
             showHintMessage={repeatPassword === password}
             returnKeyType="send"
-            onSubmitEditing={() => void submit()}
+            onSubmitEditing={submit}
             editable={!busy}
             error={errorOf('repeatPassword')}
             onChangeText={(text) => {
@@ -149,7 +153,7 @@ function SignUpForm({ t }: SnackBarProps) {
         waiting={busy}
         disabled={busy}
         backgroundStyle={styles.mainButton}
-        onPress={() => void submit()}
+        onPress={submit}
       />
       <FormLink
         textProblem={t('By clicking the "register" button you accept')}

@@ -154,6 +154,14 @@ describe('sign-in form', () => {
     expect(screen.getByText('Zalogowano')).toBeTruthy();
     expect(controls().main).toBeDisabled();
     expect(controls().facebook).toBeDisabled();
+
+    // Neither the keyboard's send key nor the button sends the form again.
+    type('signIn.email', 'ola@quillbaro.pl');
+    type('signIn.password', 'haslo1234');
+    fireEvent(screen.getByTestId('signIn.password'), 'submitEditing');
+    fireEvent.press(controls().main);
+    await settleUi();
+    expect(t.actionsOf('REQUEST_SIGN_IN')).toHaveLength(1);
   });
 
   it('built with a session it reads "Signed in" but stays usable', async () => {

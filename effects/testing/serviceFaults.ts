@@ -58,6 +58,9 @@ export interface FaultOutcome {
 export const signedOutByRecord: FaultOutcome = { notice: 'Invalid token', signsOut: true };
 export const signedOutByStatus: FaultOutcome = { notice: 'You were signed out', signsOut: true };
 
+/** The outcome of each fault. */
+export type FaultOutcomes = Record<ServiceFault, FaultOutcome>;
+
 export interface FaultRun extends TestStore {
   fault: ServiceFault;
   /** Navigation steps taken, in order. */
@@ -78,8 +81,7 @@ export interface FaultTable {
   before?: () => void | Promise<void>;
   /** Dispatches what a screen or the app would dispatch to start the handler. */
   start: (run: FaultRun) => void;
-  /** The outcome of each fault. */
-  outcomes: Record<ServiceFault, FaultOutcome>;
+  outcomes: FaultOutcomes;
   /** Checks that nothing of a success stayed behind (a success state, a step). */
   noSuccess?: (run: FaultRun) => void;
   /** Starts the handler once more afterwards; by default `start` again. */
