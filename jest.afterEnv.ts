@@ -1,6 +1,7 @@
 import { act } from 'react';
 
 import { takeNavigatorRendered } from './navigation/testing/navigatorTransitions';
+import { forgetDrafts } from './state/drafts';
 
 // Registered before Testing Library's clean-up, so it runs first: navigator transitions a test
 // started end inside act(), not as updates outside it while the tree is unmounted.
@@ -14,3 +15,6 @@ afterEach(async () => {
     await act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
   }
 });
+
+// Typed drafts live for the run of the app; each test is a run of its own.
+beforeEach(() => forgetDrafts());
