@@ -95,7 +95,7 @@ test('the limit message at 2000 characters', async ({ page, request }) => {
   await expect(form(page).getByTestId('qaLetterCount')).toHaveText('2000/2000');
 });
 
-test('a second question on one day: the record shows as a warning and the text stays', async ({
+test('a second question on one day: the record shows as a warning; a new question in the bar replaces the refused one', async ({
   page,
   request,
 }) => {
@@ -110,8 +110,30 @@ test('a second question on one day: the record shows as a warning and the text s
   const [refused] = await serviceRequests(request, 'qa/create');
   expect(refused.status).toBe(422);
 
-  // The typed question is kept for the next try.
-  await searchField(page).fill('Inne pytanie w pasku');
+  // The pupil types another question in the bar: the form shows that one, not the refused one.
+  await searchField(page).click();
+  await searchField(page).pressSequentially('Inne pytanie w pasku');
+  await page.getByRole('button', { name: 'Zadaj pytanie' }).click();
+  await expect(askField(page)).toHaveValue('Inne pytanie w pasku');
+});
+
+test('the ask form keeps its own edited question while the bar brings the text it brought before', async ({
+  page,
+  request,
+}) => {
+  await openQuestionsTab(page, request);
+  await searchField(page).click();
+  await searchField(page).pressSequentially('Jak obliczyć pole koła');
+  await page.getByRole('button', { name: 'Zadaj pytanie' }).click();
+  // The ask form's field loses a click's focus on the web for now: focus it directly.
+  await askField(page).focus();
+  await page.keyboard.press('End');
+  await page.keyboard.type(' o promieniu 3 cm?');
+  // Back to the tab (its focus resets the bar) and the same text typed again.
+  await page.getByRole('button', { name: 'Poprzedni ekran' }).filter({ visible: true }).click();
+  await expect(page.getByTestId('qaPostGrid')).toBeVisible();
+  await searchField(page).click();
+  await searchField(page).pressSequentially('Jak obliczyć pole koła');
   await page.getByRole('button', { name: 'Zadaj pytanie' }).click();
   await expect(askField(page)).toHaveValue(question);
 });
