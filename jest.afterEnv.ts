@@ -2,6 +2,7 @@ import { act } from 'react';
 
 import { regionBlock } from './navigation/regionBlock';
 import { takeNavigatorRendered } from './navigation/testing/navigatorTransitions';
+import { forgetDrafts } from './state/drafts';
 
 // Registered before Testing Library's clean-up, so it runs first: navigator transitions a test
 // started end inside act(), not as updates outside it while the tree is unmounted.
@@ -18,3 +19,6 @@ afterEach(async () => {
 
 // Every test is a run of its own: a region block one test showed does not hold the next.
 afterEach(() => regionBlock.forget());
+
+// Typed drafts live for the run of the app; each test is a run of its own.
+beforeEach(() => forgetDrafts());

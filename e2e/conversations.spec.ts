@@ -509,3 +509,70 @@ test('a web link in a message opens outside the app', async ({ page, request }) 
   await expect.poll(() => openedLinks(page)).toEqual(['https://pomoc.quillbaro.pl/']);
   expect(page.url()).toBe(url);
 });
+
+test('after a first message "Wyślij" waits for the reloaded list; the next one goes out as a reply', async ({
+  page,
+  request,
+}, testInfo) => {
+  const session = await startSignedIn(page, request);
+  const context = await exerciseContext(request, session, 'Fizyka bez tajemnic 7. Podręcznik');
+  await writeFromReader(page, context.conversationableTitle);
+  // The list that follows the first message comes 2.5 s late.
+  await armFault(request, { method: 'GET', path: `${API}/conversations`, delayMs: 2500 });
+
+  await messageField(page).click();
+  await messageField(page).pressSequentially('Dzień dobry, skąd się wziął ten wzór?');
+  await sendButton(page).click();
+  await expect(messageField(page)).toHaveValue('');
+  await messageField(page).click();
+  await messageField(page).pressSequentially('I jeszcze jedno pytanie.');
+  await expect(sendButton(page)).toBeDisabled();
+  await saveScreenshot(page, testInfo, 'conversation-waiting-for-list');
+
+  await expect(sendButton(page)).toBeEnabled({ timeout: 6000 });
+  await sendButton(page).click();
+  await expect(shown(page.getByText('I jeszcze jedno pytanie.'))).toBeVisible();
+  const sent = await serviceRequests(request, 'messages/send_message', 'POST');
+  expect(sent).toHaveLength(2);
+  expect(sent[0].body).toHaveProperty('conversationable_id', context.id);
+  expect(sent[1].body).not.toHaveProperty('conversationable_id');
+  expect(sent[1].body).toHaveProperty('conversation_id', expect.any(Number));
+});
+
+test('the message field grows with its lines up to 180, in the app face', async ({
+  page,
+  request,
+}, testInfo) => {
+  await startSignedIn(page, request);
+  await openList(page);
+  await row(page, 'Zad. 2, str. 4, Liczby i my 7. Podręcznik').click();
+  const field = messageField(page).filter({ visible: true });
+  const height = async () => (await field.boundingBox())?.height ?? 0;
+  const oneLine = await height();
+  expect(oneLine).toBeLessThan(40);
+  expect((await styleOf(field)).font).toMatch(/Mulish-Regular/);
+
+  await field.click();
+  await field.pressSequentially('Pierwsza linia mojej wiadomości');
+  for (const line of ['druga linia', 'trzecia linia']) {
+    await page.keyboard.press('Enter');
+    await field.pressSequentially(line);
+  }
+  await expect.poll(height).toBeGreaterThan(oneLine * 2);
+  const threeLines = await height();
+  expect(threeLines).toBeLessThan(180);
+  // Every line is shown: the field does not scroll yet.
+  expect(
+    await field.evaluate((element) => element.scrollHeight - element.clientHeight),
+  ).toBeLessThanOrEqual(1);
+  await saveScreenshot(page, testInfo, 'conversation-field-three-lines');
+
+  for (let line = 0; line < 8; line += 1) {
+    await page.keyboard.press('Enter');
+    await field.pressSequentially(`linia ${line + 4}`);
+  }
+  await expect.poll(height).toBe(180);
+  await saveScreenshot(page, testInfo, 'conversation-field-at-most');
+  await shownTestId(page, 'clearMessage').click();
+  await expect.poll(height).toBe(oneLine);
+});

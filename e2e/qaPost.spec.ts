@@ -144,3 +144,37 @@ test('without a session the answer area tells the answer is coming', async ({ pa
   await page.getByTestId('qaPostDialogRest').click();
   await expect(dialog(page)).toBeHidden();
 });
+
+test('a second post opened after the first was closed shows a failed rating in one snack bar', async ({
+  page,
+  request,
+}, testInfo) => {
+  const posts = (await firstPage(request)).filter((candidate) => candidate.openable);
+  const [first, second] = posts;
+  await openQuestionsTab(page, request);
+  await page.getByTestId(`qaPost-${first.id}`).click();
+  await expect(dialog(page)).toBeVisible();
+  await page.getByTestId('qaPostClose').click();
+  await expect(dialog(page)).toBeHidden();
+
+  await page.getByTestId(`qaPost-${second.id}`).click();
+  await expect(dialog(page)).toBeVisible();
+  await armFault(request, { method: 'POST', path: 'vote', status: 500 });
+  await page.getByTestId('qaStars').getByRole('button', { name: '3/5' }).click();
+  const inDialog = page.getByTestId('qaPostDialogBar').getByText('Brak połączenia z Internetem');
+  await expect(inDialog).toBeInViewport();
+  await saveScreenshot(page, testInfo, 'qa-second-post-rating-failed');
+  // The screen under the dialog draws no second bar with it.
+  const screenBar = await page.getByTestId('qaPostGrid').evaluate((grid) => {
+    for (let node = grid.parentElement; node; node = node.parentElement) {
+      const layer = [...node.querySelectorAll('[data-testid="snackBarLayer"]')].find(
+        (candidate) => !candidate.closest('[data-testid="qaPostDialogBar"]'),
+      );
+      if (layer) return layer.textContent ?? '';
+    }
+    return null;
+  });
+  expect(screenBar).not.toBeNull();
+  expect(screenBar).not.toContain('Brak połączenia z Internetem');
+  expect(await page.evaluate(() => window.__quillbaro?.getState().qa.isQaPostOpen)).toBe(true);
+});

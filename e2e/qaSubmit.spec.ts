@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { resetService, saveScreenshot, typeInto } from './helpers';
+import { press, resetService, saveScreenshot, typeInto } from './helpers';
 import { openQuestionsTab, serviceRequests } from './qaHelpers';
 
 const question = 'Jak obliczyć pole koła o promieniu 3 cm?';
@@ -95,7 +95,7 @@ test('the limit message at 2000 characters', async ({ page, request }) => {
   await expect(form(page).getByTestId('qaLetterCount')).toHaveText('2000/2000');
 });
 
-test('a second question on one day: the record shows as a warning and the text stays', async ({
+test('a second question on one day: the record shows as a warning; a new question in the bar replaces the refused one', async ({
   page,
   request,
 }) => {
@@ -110,8 +110,26 @@ test('a second question on one day: the record shows as a warning and the text s
   const [refused] = await serviceRequests(request, 'qa/create');
   expect(refused.status).toBe(422);
 
-  // The typed question is kept for the next try.
+  // The pupil types another question in the bar: the form shows that one, not the refused one.
   await typeInto(searchField(page), 'Inne pytanie w pasku');
+  await page.getByRole('button', { name: 'Zadaj pytanie' }).click();
+  await expect(askField(page)).toHaveValue('Inne pytanie w pasku');
+});
+
+test('the ask form keeps its own edited question while the bar brings the text it brought before', async ({
+  page,
+  request,
+}) => {
+  await openQuestionsTab(page, request);
+  await typeInto(searchField(page), 'Jak obliczyć pole koła');
+  await page.getByRole('button', { name: 'Zadaj pytanie' }).click();
+  await press(askField(page));
+  await page.keyboard.press('End');
+  await page.keyboard.type(' o promieniu 3 cm?');
+  // Back to the tab (its focus resets the bar) and the same text typed again.
+  await page.getByRole('button', { name: 'Poprzedni ekran' }).filter({ visible: true }).click();
+  await expect(page.getByTestId('qaPostGrid')).toBeVisible();
+  await typeInto(searchField(page), 'Jak obliczyć pole koła');
   await page.getByRole('button', { name: 'Zadaj pytanie' }).click();
   await expect(askField(page)).toHaveValue(question);
 });

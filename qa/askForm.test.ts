@@ -67,6 +67,7 @@ describe('the ask form', () => {
       grade: 5,
       subject: -1,
       valid: true,
+      fromBar: 'Ile to jest?',
     });
     const offered = { ...query, grades: [7, 5] };
     expect(focusForm(emptyAskForm, offered, grades, false)).toMatchObject({ grade: 7, subject: 3 });
@@ -74,14 +75,32 @@ describe('the ask form', () => {
     expect(focusForm({ ...emptyAskForm, valid: false }, plain, grades, false)).toEqual({
       ...emptyAskForm,
       search: 'Ile to jest?',
+      fromBar: 'Ile to jest?',
     });
   });
 
-  it('keeps the typed question when asked to (after a failed send)', () => {
-    const typed = { ...emptyAskForm, search: 'Moje pytanie o ułamki' };
-    expect(focusForm(typed, query, grades, true).search).toBe('Moje pytanie o ułamki');
-    expect(focusForm(typed, query, grades, false).search).toBe('Ile to jest?');
-  });
+  it.each([
+    // form's text, bar text it took last, bar text now, a question was sent → text shown
+    ['Moje pytanie o ułamki', 'Ile to jest?', 'Ile to jest?', false, 'Moje pytanie o ułamki'],
+    [
+      'Moje pytanie o ułamki',
+      'Ile to jest?',
+      'Nowe pytanie w pasku',
+      false,
+      'Nowe pytanie w pasku',
+    ],
+    ['Moje pytanie o ułamki', null, 'Ile to jest?', false, 'Ile to jest?'],
+    ['Moje pytanie o ułamki', 'Ile to jest?', 'Ile to jest?', true, 'Ile to jest?'],
+    ['', 'Ile to jest?', 'Ile to jest?', false, 'Ile to jest?'],
+  ])(
+    'with %j typed after taking %j, the bar bringing %j (sent: %s) shows %j',
+    (search, fromBar, barText, sent, shown) => {
+      const typed = { ...emptyAskForm, search, fromBar };
+      const focused = focusForm(typed, { ...query, search: barText }, grades, sent);
+      expect(focused.search).toBe(shown);
+      expect(focused.fromBar).toBe(barText);
+    },
+  );
 
   it('changing the grade keeps a subject the new grade also offers', () => {
     const chosen = { ...emptyAskForm, grade: 5, subject: 1 };

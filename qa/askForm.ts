@@ -8,9 +8,17 @@ export interface AskFormState {
   grade: number;
   subject: number;
   valid: boolean;
+  /** The query bar's text that the form took over at its last focus. */
+  fromBar: string | null;
 }
 
-export const emptyAskForm: AskFormState = { search: '', grade: -1, subject: -1, valid: true };
+export const emptyAskForm: AskFormState = {
+  search: '',
+  grade: -1,
+  subject: -1,
+  valid: true,
+  fromBar: null,
+};
 
 export interface AskFormFlags {
   gradeError: boolean;
@@ -77,19 +85,23 @@ export function chooseGrade(
 }
 
 /**
- * The form on focus: it takes the query bar's text (unless `keepText`) and preselects the
- * query's first grade, and its first subject when that grade offers it.
+ * The form on focus: it takes the query bar's text and preselects the query's first grade, and
+ * its first subject when that grade offers it. A question of its own that was not sent (typed
+ * here, or refused) stays while the bar brings the text it brought before; a new text in the
+ * bar replaces it, and after a question was sent the bar's text always does.
  */
 export function focusForm(
   form: AskFormState,
   query: QaQuery,
   grades: readonly GradeRecord[],
-  keepText: boolean,
+  sent: boolean,
 ): AskFormState {
+  const keepText = !sent && form.search !== '' && query.search === form.fromBar;
   const next: AskFormState = {
     ...form,
     search: keepText ? form.search : query.search,
     valid: true,
+    fromBar: query.search,
   };
   if (query.grades.length > 0) {
     next.grade = query.grades[0];

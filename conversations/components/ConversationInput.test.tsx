@@ -47,6 +47,26 @@ describe('ConversationInput', () => {
     expect(handlers.onPressSend).toHaveBeenCalledTimes(1);
   });
 
+  it('grows with its text up to 180, scrolls beyond, and is one line again when emptied', () => {
+    const handlers = { onChangeText: jest.fn(), onPressSend: jest.fn(), deleteText: jest.fn() };
+    const view = render(<ConversationInput text="Pierwsza linia" {...handlers} />);
+    const field = () => screen.getByPlaceholderText('Wiadomość (min. 10 znaków)');
+    const height = () => StyleSheet.flatten(field().props.style).height;
+    const oneLine = height();
+    for (const [reported, shown, scrolls] of [
+      [90, 90, false],
+      [400, 180, true],
+    ] as const) {
+      fireEvent(field(), 'contentSizeChange', {
+        nativeEvent: { contentSize: { width: 200, height: reported } },
+      });
+      expect(height()).toBe(shown);
+      expect(field()).toHaveProp('scrollEnabled', scrolls);
+    }
+    view.rerender(<ConversationInput text="" {...handlers} />);
+    expect(height()).toBe(oneLine);
+  });
+
   it('keeps "Wyślij" disabled while a message is being sent', () => {
     const handlers = renderInput('Dzień dobry, pytanie', true);
     fireEvent.press(sendButton());

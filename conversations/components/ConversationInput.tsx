@@ -6,10 +6,15 @@ import { images } from '../../ui/images';
 import { colors } from '../../ui/theme/colors';
 import { fonts, fontsMulish } from '../../ui/theme/fonts';
 import { scaledFontSize } from '../../ui/theme/scaledFontSize';
+import { useGrowingHeight } from '../../ui/useGrowingHeight';
 import { withTranslator, type TranslatorProps } from '../../ui/wrappers/withTranslator';
 
 /** Fewest characters of trimmed text a message needs. */
 export const MIN_MESSAGE_LENGTH = 10;
+
+// One line of text with the field's padding, and the most the field grows to.
+const FIELD_MIN_HEIGHT = 32;
+const FIELD_MAX_HEIGHT = 180;
 
 export interface ConversationInputProps extends TranslatorProps {
   text: string;
@@ -30,6 +35,11 @@ function ConversationInputView({
 }: ConversationInputProps) {
   const trimmedLength = useMemo(() => text.trim().length, [text]);
   const sendDisabled = sending || trimmedLength < MIN_MESSAGE_LENGTH;
+  const { height, onContentSizeChange, scrollEnabled } = useGrowingHeight(
+    text,
+    FIELD_MIN_HEIGHT,
+    FIELD_MAX_HEIGHT,
+  );
   return (
     <View style={styles.frame}>
       <View style={styles.row}>
@@ -40,7 +50,9 @@ function ConversationInputView({
           maxLength={MAX_MESSAGE_LENGTH}
           placeholder={t('Your message')}
           placeholderTextColor={colors.inputPlaceholder}
-          style={styles.field}
+          onContentSizeChange={onContentSizeChange}
+          scrollEnabled={scrollEnabled}
+          style={[styles.field, { height }]}
         />
         {trimmedLength > 0 ? (
           <Pressable
@@ -87,7 +99,7 @@ const styles = StyleSheet.create({
   },
   field: {
     flex: 1,
-    maxHeight: 180,
+    maxHeight: FIELD_MAX_HEIGHT,
     paddingHorizontal: 10,
     paddingVertical: 6,
     fontFamily: fontsMulish.basic,

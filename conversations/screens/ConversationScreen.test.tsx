@@ -227,6 +227,43 @@ describe('ConversationScreen after a first message', () => {
   );
 });
 
+describe('ConversationScreen drafts', () => {
+  const routes = {
+    [LIST]: { body: { data: [thread] } },
+    [SEND]: { status: 201, body: { data: {} } },
+  };
+
+  it('brings the typed message back when the screen is built again in the same session', async () => {
+    await open(routes, { conversationId: 1 });
+    fireEvent.changeText(field(), 'Połowa mojej wiadomości');
+    screen.unmount();
+
+    // Built again (as after a reconnection): the same conversation shows the text.
+    const again = await open(routes, { conversationId: 1 });
+    expect(field().props.value).toBe('Połowa mojej wiadomości');
+    // A successful send ends the draft.
+    fireEvent.press(sendButton());
+    await again.settleAll(60);
+    expect(field().props.value).toBe('');
+    screen.unmount();
+    await open(routes, { conversationId: 1 });
+    expect(field().props.value).toBe('');
+  });
+
+  it('shows another session none of the drafts', async () => {
+    await open(routes, { conversationId: 1 });
+    fireEvent.changeText(field(), 'Wiadomość poprzedniego ucznia');
+    screen.unmount();
+    const test = await renderConversations(
+      { [MARK]: { body: { data: {} } }, ...routes },
+      { session: { token: 'tok-2' } },
+    );
+    navigationService.navigate(routeNames.Conversation, { conversationId: 1 });
+    await test.settleAll();
+    expect(field().props.value).toBe('');
+  });
+});
+
 describe('ConversationScreen openings', () => {
   it('opened from the reader and then from the list shows the list’s conversation', async () => {
     const test = await open(

@@ -1,5 +1,5 @@
 import { useIsFocused, useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -7,6 +7,7 @@ import type { BookRecord } from '../../books/types';
 import { actionCreators } from '../../state/actionCreators';
 import type { RootState } from '../../state/rootReducer';
 import { selectBooks } from '../../state/selectors';
+import { useDraft } from '../../state/useDraft';
 import type { FlashState } from '../../state/types';
 import { colors } from '../../ui/theme/colors';
 import { withKeyboard, type KeyboardProps } from '../../ui/wrappers/withKeyboard';
@@ -51,6 +52,8 @@ interface ConversationBodyProps extends SnackBarProps, KeyboardProps {
   sendingMessage: boolean;
   sendFailed: boolean;
   awaitingConversationFor: number | null;
+  /** Names this opening's typed message among the drafts. */
+  opening: string;
 }
 
 /** The message a tap on "Wyślij" sends, or null where there is nobody to address. */
@@ -93,11 +96,12 @@ function ConversationBody({
   sendingMessage,
   sendFailed,
   awaitingConversationFor,
+  opening,
   t,
 }: ConversationBodyProps) {
   const dispatch = useDispatch();
   const focused = useIsFocused();
-  const [content, setContent] = useState('');
+  const [content, setContent] = useDraft(`message:${opening}`, () => '');
   const sentText = useRef<string | null>(null);
   const markedThisVisit = useRef(false);
 
@@ -139,7 +143,7 @@ function ConversationBody({
     const sent = sentText.current;
     sentText.current = null;
     if (!sendFailed) setContent((current) => (current === sent ? '' : current));
-  }, [sendingMessage, sendFailed]);
+  }, [sendingMessage, sendFailed, setContent]);
 
   const onPressSend = () => {
     if (busy || content.trim().length < MIN_MESSAGE_LENGTH) return;
@@ -213,6 +217,7 @@ export function ConversationScreen() {
   return (
     <WrappedBody
       key={opening}
+      opening={opening}
       flash={flash}
       conversationId={conversationId}
       conversation={conversation}

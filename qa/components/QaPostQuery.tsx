@@ -9,6 +9,7 @@ import { routeNames } from '../../navigation/routeNames';
 import { actionCreators } from '../../state/actionCreators';
 import type { RootState } from '../../state/rootReducer';
 import { selectSubjectsPosition } from '../../state/selectors';
+import { useDraft } from '../../state/useDraft';
 import { images } from '../../ui/images';
 import { colors } from '../../ui/theme/colors';
 import { durations } from '../../ui/theme/durations';
@@ -51,7 +52,7 @@ export function QaPostQuery() {
   const sessionSubjects = useSelector(selectSubjectsPosition);
   const subjects = useMemo(() => sortedSubjects(sessionSubjects), [sessionSubjects]);
 
-  const [question, setQuestion] = useState(currentQuery.search);
+  const [question, setQuestion, restored] = useDraft('queryBar', () => currentQuery.search);
   const [dropdowns, dropdownEvent] = useReducer(queryDropdowns, initialQueryDropdowns);
 
   // The field follows the slice's search text whenever that changes.
@@ -78,6 +79,13 @@ export function QaPostQuery() {
     [request],
   );
   useEffect(() => () => delayedSearch.cancel(), [delayedSearch]);
+
+  // A bar built again in the same run (after a reconnection) searches for its typed text once
+  // more: the screen's reset on focus has emptied the query meanwhile.
+  const [restoredText] = useState(() => (restored ? question : ''));
+  useEffect(() => {
+    if (restoredText !== '') delayedSearch(restoredText);
+  }, [restoredText, delayedSearch]);
 
   const onChangeText = (text: string) => {
     setQuestion(text);

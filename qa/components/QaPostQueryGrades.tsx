@@ -1,5 +1,12 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Animated, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import {
+  Animated,
+  type LayoutChangeEvent,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
 
@@ -115,6 +122,17 @@ export function QaPostQueryGrades({
   const [offset] = useState(() => new Animated.Value(opened ? 0 : -classSelectorHeight));
   const shown = useRef(opened);
   const running = useRef<Animated.CompositeAnimation | null>(null);
+  // Open, the box is as high as its grades need on a narrow window (long labels wrap to a row
+  // of their own), and never lower than its usual height.
+  const openHeight = useRef(classSelectorHeight);
+  const onContentLayout = (event: LayoutChangeEvent) => {
+    const needed = Math.max(classSelectorHeight, Math.ceil(event.nativeEvent.layout.height));
+    if (needed === openHeight.current) return;
+    openHeight.current = needed;
+    if (running.current) return;
+    if (shown.current) height.setValue(needed);
+    else offset.setValue(-needed);
+  };
   const callbacks = useRef({ onOpened, onClosed });
   useLayoutEffect(() => {
     callbacks.current = { onOpened, onClosed };
@@ -128,14 +146,14 @@ export function QaPostQueryGrades({
       ? Animated.sequence([
           step(pedestal, pedestalHeight, durationPedestal),
           Animated.parallel([
-            step(height, classSelectorHeight, durationAnimationQa),
+            step(height, openHeight.current, durationAnimationQa),
             step(offset, 0, durationAnimationQa),
           ]),
         ])
       : Animated.sequence([
           Animated.parallel([
             step(height, 0, durationAnimationQa),
-            step(offset, -classSelectorHeight, durationAnimationQa),
+            step(offset, -openHeight.current, durationAnimationQa),
           ]),
           step(pedestal, 0, durationPedestal),
         ]);
@@ -143,6 +161,8 @@ export function QaPostQueryGrades({
     animation.start(({ finished }) => {
       if (running.current === animation) running.current = null;
       if (!finished) return;
+      // The grades may have asked for more room while the box moved.
+      if (opened) height.setValue(openHeight.current);
       if (opened) callbacks.current.onOpened();
       else callbacks.current.onClosed();
     });
@@ -158,22 +178,25 @@ export function QaPostQueryGrades({
           style={[styles.box, { height }, onError ? styles.boxError : null]}
           testID="qaGradeBox"
         >
-          <View style={{ height: 10 }} />
-          <QAPostQueryEducationLevel
-            translateY={offset}
-            title={t('Primary School')}
-            items={levels.primary}
-            selected={selected}
-            onToggle={onToggle}
-          />
-          <View style={{ height: 10 }} />
-          <QAPostQueryEducationLevel
-            translateY={offset}
-            title={t('High School')}
-            items={levels.secondary}
-            selected={selected}
-            onToggle={onToggle}
-          />
+          <View onLayout={onContentLayout}>
+            <View style={{ height: 10 }} />
+            <QAPostQueryEducationLevel
+              translateY={offset}
+              title={t('Primary School')}
+              items={levels.primary}
+              selected={selected}
+              onToggle={onToggle}
+            />
+            <View style={{ height: 10 }} />
+            <QAPostQueryEducationLevel
+              translateY={offset}
+              title={t('High School')}
+              items={levels.secondary}
+              selected={selected}
+              onToggle={onToggle}
+            />
+            <View style={{ height: 10 }} />
+          </View>
         </Animated.View>
       </KeyboardDismissArea>
     </View>

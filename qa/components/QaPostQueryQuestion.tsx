@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Image, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -8,6 +8,7 @@ import { colors } from '../../ui/theme/colors';
 import { fontsMulish } from '../../ui/theme/fonts';
 import { radiuses } from '../../ui/theme/radiuses';
 import { scaledFontSize } from '../../ui/theme/scaledFontSize';
+import { useGrowingHeight } from '../../ui/useGrowingHeight';
 
 const MAX_HEIGHT = 180;
 const MIN_HEIGHT = 36;
@@ -39,7 +40,11 @@ export function QaPostQueryQuestion({
   children,
 }: QaPostQueryQuestionProps) {
   const { t } = useTranslation('common');
-  const [height, setHeight] = useState(MIN_HEIGHT);
+  const { height, onContentSizeChange, scrollEnabled } = useGrowingHeight(
+    text,
+    MIN_HEIGHT,
+    MAX_HEIGHT,
+  );
   return (
     <View style={styles.row}>
       <TextInput
@@ -52,12 +57,8 @@ export function QaPostQueryQuestion({
         onChangeText={onChangeText}
         onEndEditing={onEndEditing}
         onBlur={onBlurEditing}
-        onContentSizeChange={(event) =>
-          setHeight(
-            Math.min(MAX_HEIGHT, Math.max(MIN_HEIGHT, event.nativeEvent.contentSize.height)),
-          )
-        }
-        scrollEnabled={height >= MAX_HEIGHT}
+        onContentSizeChange={onContentSizeChange}
+        scrollEnabled={scrollEnabled}
         style={[
           styles.input,
           { height, color: disabled ? colors.inputTextDisabled : colors.inputText },

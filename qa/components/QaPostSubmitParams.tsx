@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo } from 'react';
 import { Image, Keyboard, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector, useStore } from 'react-redux';
@@ -8,6 +8,7 @@ import { MAX_MESSAGE_LENGTH } from '../../config/constants';
 import { actionCreators } from '../../state/actionCreators';
 import type { RootState } from '../../state/rootReducer';
 import { selectGrades, selectSubjectsPosition } from '../../state/selectors';
+import { useDraft } from '../../state/useDraft';
 import { images } from '../../ui/images';
 import { colors } from '../../ui/theme/colors';
 import { fonts, fontsMulish } from '../../ui/theme/fonts';
@@ -20,7 +21,6 @@ import {
   emptyAskForm,
   focusForm,
   subjectsOfGrade,
-  type AskFormState,
 } from '../askForm';
 import { selectQaSubmitting } from '../qaSelectors';
 import { QaErrorMessage } from './QaErrorMessage';
@@ -57,18 +57,15 @@ export function QaPostSubmitParams() {
   const grades = useSelector(selectGrades);
   const subjects = useSelector(selectSubjectsPosition);
   const submitting = useSelector(selectQaSubmitting);
-  const [form, setForm] = useState<AskFormState>(emptyAskForm);
-  // The question of the last send: after a failure it is kept for the next visit.
-  const sent = useRef<string | null>(null);
+  // Kept for the run: a form built again after a reconnection starts where the pupil left it.
+  const [form, setForm] = useDraft('askForm', () => emptyAskForm);
 
   useEffect(() => {
     const unsubscribeFocus = navigation.addListener('focus', () => {
       const { qa, session } = store.getState();
-      setForm((current) => {
-        const failed = qa.submit.error !== null && !qa.submit.submitted;
-        const keepText = failed && current.search !== '' && current.search === sent.current;
-        return focusForm(current, qa.currentQuery, session.grades, keepText);
-      });
+      setForm((current) =>
+        focusForm(current, qa.currentQuery, session.grades, qa.submit.submitted),
+      );
     });
     const unsubscribeBlur = navigation.addListener('blur', () =>
       setForm((current) => ({ ...current, grade: -1, subject: -1 })),
@@ -77,7 +74,7 @@ export function QaPostSubmitParams() {
       unsubscribeFocus();
       unsubscribeBlur();
     };
-  }, [navigation, store]);
+  }, [navigation, store, setForm]);
 
   const flags = askFormFlags(form);
   const offered = useMemo(
@@ -92,7 +89,6 @@ export function QaPostSubmitParams() {
     }
     setForm((current) => ({ ...current, valid: true }));
     Keyboard.dismiss();
-    sent.current = form.search;
     dispatch(actionCreators.requestQaPostSubmit(form.search, form.grade, form.subject));
   };
 
