@@ -76,7 +76,7 @@ test('signed in: the account head, the entries, the foot and the build facts', a
 
   await expect(menu(page).getByText(pupil)).toBeVisible();
   // The service sends the avatar as a path: it is loaded from the web origin.
-  const avatar = page.getByTestId('drawerAvatar').locator('img');
+  const avatar = page.locator('img[data-testid="drawerAvatar"]');
   await expect(avatar).toHaveAttribute(
     'src',
     `https://${hostOf(testInfo)}/uploads/avatars/user-1.png`,

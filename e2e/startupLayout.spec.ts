@@ -72,7 +72,7 @@ test('the no-connection window: a dimmed screen and a rounded card with its pict
   expect(await css(title, 'font-family')).toContain('Mulish-Bold');
   expect((await box(title)).width).toBe(294);
 
-  const picture = await box(page.getByTestId('no-internet-picture').locator('img').first());
+  const picture = await box(page.locator('img[data-testid="no-internet-picture"]'));
   expect([picture.width, picture.height]).toEqual([286, 214]);
 
   const card = title.locator('..');

@@ -98,14 +98,12 @@ test('the no-connection picture shows when the connection drops mid-session', as
 
   const picture = page.getByTestId('no-internet-picture');
   await expect(picture).toBeVisible();
-  // The picture's element carries its address once the file is there (a failed load removes it).
+  // The picture is a plain image of a fixed size: drawn offline only from the preloaded file.
   await page.waitForTimeout(500);
   const drawn = await picture.evaluate(async (element) => {
-    const layer = [element, ...Array.from(element.querySelectorAll('*'))].find((node) =>
-      getComputedStyle(node).backgroundImage.startsWith('url('),
-    );
-    if (!layer) return 'no picture';
-    const url = /url\("?(.*?)"?\)/.exec(getComputedStyle(layer).backgroundImage)?.[1] ?? '';
+    if (!(element instanceof HTMLImageElement)) return 'no picture';
+    if (element.complete && element.naturalWidth === 0) return 'not loaded';
+    const url = element.currentSrc || element.src;
     const probe = new Image();
     probe.src = url;
     try {

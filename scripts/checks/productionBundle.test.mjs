@@ -48,6 +48,23 @@ function bundleText(dir) {
   return text;
 }
 
+// A text found only in each library that only the screens loaded on demand use.
+const onDemandMarks = [
+  ['the HTML renderer', 'TRenderEngine'],
+  ['ramda', '@@functional/placeholder'],
+  ['urijs', 'SecondLevelDomains'],
+  ['the permission rules', 'createMongoAbility'],
+  ['the barcode reader', 'ZXING_WASM_VERSION'],
+];
+
+/** The scripts that index.html loads itself. */
+function firstPathText(dir) {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  const sources = [...html.matchAll(/<script[^>]*\ssrc="\/([^"]+)"/g)].map((match) => match[1]);
+  assert.ok(sources.length > 0, 'index.html loads scripts');
+  return sources.map((source) => readFileSync(join(dir, source), 'latin1')).join('\n');
+}
+
 test('a staging export carries the access pair it was built with', () => {
   const dir = exportWeb('staging');
   try {
@@ -69,6 +86,12 @@ test('a production export holds no access pair', () => {
     // Built from its own settings, not from the staging export's.
     assert.equal(text.includes(hostOf('production')), true);
     assert.equal(text.includes(hostOf('staging')), false);
+    // The screens loaded on demand keep their shared code off the first path.
+    const firstPath = firstPathText(dir);
+    for (const [library, mark] of onDemandMarks) {
+      assert.equal(text.includes(mark), true, `the export holds ${library}`);
+      assert.equal(firstPath.includes(mark), false, `${library} is loaded with the first screen`);
+    }
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }

@@ -42,12 +42,7 @@ export function PlainImage({
   'aria-hidden': ariaHidden,
   testID,
 }: PlainImageProps) {
-  const {
-    resizeMode: styleResizeMode,
-    tintColor: _tintColor,
-    ...box
-  }: ImageStyle = StyleSheet.flatten(style) ?? {};
-  const fit = fits[resizeMode ?? styleResizeMode ?? 'cover'];
+  const fit = fits[resizeMode ?? StyleSheet.flatten(style)?.resizeMode ?? 'cover'];
   return createElement('img', {
     src: addressOf(source),
     alt: accessibilityLabel ?? '',
@@ -56,10 +51,13 @@ export function PlainImage({
     'aria-label': accessibilityLabel,
     'aria-hidden': ariaHidden,
     testID,
-    style: [styles.base, box, { objectFit: fit }],
+    // The style as given, so that compiled rules (a turning spinner's keyframes) stay whole.
+    style: [styles.base, style, styles.undo, { objectFit: fit }],
   });
 }
 
 const styles = StyleSheet.create({
   base: { display: 'flex', flexShrink: 0, boxSizing: 'border-box' } as ImageStyle,
+  // A picture's own style keys that are no CSS.
+  undo: { resizeMode: null, tintColor: null } as unknown as ImageStyle,
 });
