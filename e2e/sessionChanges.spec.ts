@@ -85,10 +85,10 @@ test('a new tab with the stored e-mail but no token opens the sign-in stack', as
   await page.goto('/');
   await expect(screenTitle(page, 'Zaloguj się')).toBeVisible();
   await expect(page.getByText(drawerTab)).toBeHidden();
-  // The record stays for the tab that holds the token; the e-mail waits in the form.
+  // The record stays for the tab that holds the token; this tab's form starts empty.
   const stored = await page.evaluate(() => window.localStorage.getItem('@Store:session'));
   expect(JSON.parse(stored ?? '{}').email).toBe('uczen@quillbaro.pl');
-  await expect(page.getByTestId('signIn.email')).toHaveValue('uczen@quillbaro.pl');
+  await expect(page.getByTestId('signIn.email')).toHaveValue('');
   await saveScreenshot(page, testInfo, 'session-new-tab');
 });
 
