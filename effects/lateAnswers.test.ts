@@ -1,27 +1,16 @@
 // Answers that arrive after the pupil signed out and another pupil signed in belong to the
 // previous session: every handler that sends with the session's token drops them.
-import { type NavigationAction } from '@react-navigation/native';
 
 import { initialBooks, initialQaPosts } from '../config/constants';
-import { navigationRef } from '../navigation/navigationService';
 import { actionCreators as ac } from '../state/actionCreators';
 import { actionTypes } from '../state/actionTypes';
 import type { Action, GradeRecord } from '../state/types';
 import { watcherTable } from './rootSaga';
 import { busyFlags, signedInSession } from './testing/serviceFaults';
+import { recordNavigation } from './testing/recordNavigation';
 import { makeTestStore, type StubAnswer, type TestStore } from './testing/makeTestStore';
 
-const navigation: NavigationAction[] = [];
-
-beforeEach(() => {
-  navigation.length = 0;
-  jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
-  jest.spyOn(navigationRef, 'dispatch').mockImplementation((action) => {
-    navigation.push(action as NavigationAction);
-  });
-});
-
-afterEach(() => jest.restoreAllMocks());
+const navigation = recordNavigation();
 
 const api = (key: string) => key.replace(' ', ' /api/v2/');
 

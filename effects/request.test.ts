@@ -1,30 +1,20 @@
-import { CommonActions, type NavigationAction } from '@react-navigation/native';
+import { CommonActions } from '@react-navigation/native';
 import { call } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
 import { endpoints } from '../api/endpoints';
 import { blockVpn, genericHttpError, jsonParse, networkError } from '../api/errors';
-import { navigationRef } from '../navigation/navigationService';
 import { actionCreators } from '../state/actionCreators';
 import { actionTypes } from '../state/actionTypes';
 import type { ApiRequest } from '../api/types';
 import type { Action } from '../state/types';
 import { request } from './request';
+import { recordNavigation } from './testing/recordNavigation';
 import { makeTestStore, type StubAnswer } from './testing/makeTestStore';
 
 const token = 'tok-abc';
 const path = 'POST /api/v2/exercises/9/visited';
-const navigation: NavigationAction[] = [];
-
-beforeEach(() => {
-  navigation.length = 0;
-  jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
-  jest.spyOn(navigationRef, 'dispatch').mockImplementation((action) => {
-    navigation.push(action as NavigationAction);
-  });
-});
-
-afterEach(() => jest.restoreAllMocks());
+const navigation = recordNavigation();
 
 function storeSending(
   answer: StubAnswer,

@@ -1,15 +1,15 @@
-import { CommonActions, type NavigationAction } from '@react-navigation/native';
+import { CommonActions } from '@react-navigation/native';
 
 import { jsonParse, networkError, youWereSignedOut } from '../api/errors';
 import { makeTestStore, type StubRoute } from '../effects/testing/makeTestStore';
-import { navigationRef } from '../navigation/navigationService';
+import { recordNavigation } from '../effects/testing/recordNavigation';
 import { actionCreators } from '../state/actionCreators';
 import { actionTypes } from '../state/actionTypes';
 import type { GradeRecord } from '../state/types';
 import { signInToAskError } from './submitQaPost';
 
 const CREATE = 'POST /api/v2/qa/create';
-const navigation: NavigationAction[] = [];
+const navigation = recordNavigation();
 const back = CommonActions.goBack();
 const toSignIn = CommonActions.reset({
   index: 0,
@@ -20,16 +20,6 @@ const limitReached = {
   code: 'unprocessable_entity',
   message: 'You have already asked question today',
 };
-
-beforeEach(() => {
-  navigation.length = 0;
-  jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
-  jest.spyOn(navigationRef, 'dispatch').mockImplementation((action) => {
-    navigation.push(action as NavigationAction);
-  });
-});
-
-afterEach(() => jest.restoreAllMocks());
 
 function setup(route: StubRoute, token: string | null = 'tok') {
   return makeTestStore(
