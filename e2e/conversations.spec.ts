@@ -391,13 +391,19 @@ async function exerciseContext(
   };
 }
 
+/** Signed in, opens the first solution of a physics book and taps "Napisz wiadomość". */
+async function writeFirstMessage(page: Page, request: APIRequestContext) {
+  const session = await startSignedIn(page, request);
+  const context = await exerciseContext(request, session, 'Fizyka bez tajemnic 7. Podręcznik');
+  await writeFromReader(page, context.conversationableTitle);
+  return context;
+}
+
 test("a first message to a solution's author, then replies in the new conversation", async ({
   page,
   request,
 }, testInfo) => {
-  const session = await startSignedIn(page, request);
-  const context = await exerciseContext(request, session, 'Fizyka bez tajemnic 7. Podręcznik');
-  await writeFromReader(page, context.conversationableTitle);
+  const context = await writeFirstMessage(page, request);
 
   await expect(text(page, context.author.name)).toBeVisible();
   await expect(text(page, context.conversationableTitle)).toBeVisible();
@@ -446,9 +452,7 @@ test("opened from the reader and then from the list, the screen shows the list's
   page,
   request,
 }) => {
-  const session = await startSignedIn(page, request);
-  const context = await exerciseContext(request, session, 'Fizyka bez tajemnic 7. Podręcznik');
-  await writeFromReader(page, context.conversationableTitle);
+  const context = await writeFirstMessage(page, request);
   await expect(text(page, context.conversationableTitle)).toBeVisible();
   await typeInto(messageField(page), 'Tekst pisany w innej rozmowie');
 
@@ -514,9 +518,7 @@ test('after a first message "Wyślij" waits for the reloaded list; the next one 
   page,
   request,
 }, testInfo) => {
-  const session = await startSignedIn(page, request);
-  const context = await exerciseContext(request, session, 'Fizyka bez tajemnic 7. Podręcznik');
-  await writeFromReader(page, context.conversationableTitle);
+  const context = await writeFirstMessage(page, request);
   // The list that follows the first message comes 2.5 s late.
   await armFault(request, { method: 'GET', path: `${API}/conversations`, delayMs: 2500 });
 

@@ -742,11 +742,11 @@ const cases: SweepCase[] = [
     // A status without a record reads as a lost connection.
     message: { '500': 'Brak połączenia z Internetem' },
     kept: async ({ page }) => {
-      // Back on the tab; the question waits in the form for the next try.
+      // Back on the tab; a new question typed in the bar is the one the form shows.
       await expect(page.getByTestId('qaPostGrid')).toBeVisible();
       await typeInto(qaSearch(page), 'Inne pytanie w pasku');
       await page.getByRole('button', { name: 'Zadaj pytanie' }).click();
-      await expect(askField(page)).toHaveValue(question);
+      await expect(askField(page)).toHaveValue('Inne pytanie w pasku');
     },
     again: async ({ page }) => {
       const form = page.getByTestId('qaSubmitScroll');
