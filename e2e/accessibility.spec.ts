@@ -20,7 +20,7 @@ async function signedIn(page: Page, request: APIRequestContext): Promise<void> {
 async function violations(page: Page, ignored: string[] = []): Promise<Record<string, string[]>> {
   // Left out: the theme's colours (contrast) and landmarks, which the app's screens do not set.
   const { violations: found } = await new AxeBuilder({ page })
-    .disableRules(['color-contrast', 'region', ...ignored])
+    .disableRules(['color-contrast', 'region'])
     .analyze();
   return Object.fromEntries(
     found.map((violation) => [
@@ -47,8 +47,7 @@ test('the reader breaks no axe rule', async ({ page, request }, testInfo) => {
   await expect(page.getByText(/^Strona \d+$/).filter({ visible: true })).toBeVisible();
   await page.frameLocator('[data-testid="solution-frame"] iframe').locator('#exercise').waitFor();
   await saveScreenshot(page, testInfo, 'axe-reader');
-  // The exercise chips are buttons with a selected state, which ARIA allows only on tabs.
-  expect(await violations(page, ['aria-allowed-attr'])).toEqual({});
+  expect(await violations(page)).toEqual({});
   await expect(page.getByTestId('solution-frame').locator('iframe')).toHaveAttribute(
     'title',
     'Rozwiązanie zadania',

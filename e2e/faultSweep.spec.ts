@@ -1101,7 +1101,10 @@ const nowhere: {
     name: 'an exercise the page lacks',
     route: 'Exercise',
     params: { bookId: book.id, pageNumber: book.pages[0], exerciseId: 987654 },
-    shows: (page) => expect(button(page, firstExercise())).toHaveAttribute('aria-selected', 'true'),
+    shows: (page) =>
+      expect(
+        page.getByRole('tab', { name: firstExercise(), exact: true }).filter({ visible: true }),
+      ).toHaveAttribute('aria-selected', 'true'),
   },
   {
     name: 'a conversation that does not exist',

@@ -31,6 +31,7 @@ const heading = (page: Page, name: string) =>
   shown(page.getByRole('heading', { name, exact: true }));
 const button = (page: Page, name: string) => shown(page.getByRole('button', { name, exact: true }));
 const bookButton = (page: Page, name: string) => shown(bookRow(page, name));
+const chip = (page: Page, name: string) => shown(page.getByRole('tab', { name, exact: true }));
 const field = (page: Page, id: string) => page.getByTestId(id);
 const menu = (page: Page) => page.getByTestId('mainMenu');
 const menuRow = (page: Page, name: string) => menu(page).getByRole('button', { name, exact: true });
@@ -270,14 +271,11 @@ test('a new pupil walks the main road from the first start to deleting the accou
   });
 
   await step('solution', async () => {
-    await press(button(page, `Zadanie ${exercise.number}`));
+    await press(chip(page, `Zadanie ${exercise.number}`));
     await expect(
       solutionFrame(page).getByText(firstParagraph(exercise.solution), { exact: false }),
     ).toBeVisible();
-    await expect(button(page, `Zadanie ${exercise.number}`)).toHaveAttribute(
-      'aria-selected',
-      'true',
-    );
+    await expect(chip(page, `Zadanie ${exercise.number}`)).toHaveAttribute('aria-selected', 'true');
     await expect(text(page, 'Autor rozwiązania')).toBeVisible();
   });
 

@@ -84,7 +84,7 @@ const solutionFrame = (page: Page) => page.frameLocator('[data-testid="solution-
 const pageFace = (page: Page, number: number) =>
   page.getByText(`Strona ${number}`, { exact: true });
 const nextArrow = (page: Page) => page.getByRole('button', { name: 'Następna strona' });
-const chip = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true });
+const chip = (page: Page, label: string) => page.getByRole('tab', { name: label, exact: true });
 
 /** The message of the snack bar over the reader (the drawer keeps other screens' bars). */
 const snackBar = (page: Page, text: string) =>

@@ -64,10 +64,10 @@ describe('ExerciseNavigation', () => {
         />
       </I18nextProvider>,
     );
-    expect(screen.getByRole('button', { name: 'Zadanie 1' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Indywidualne 2' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Indywidualne 3', selected: true })).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Zadanie 1' }));
+    expect(screen.getByRole('tab', { name: 'Zadanie 1' })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Indywidualne 2' })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Indywidualne 3', selected: true })).toBeTruthy();
+    fireEvent.press(screen.getByRole('tab', { name: 'Zadanie 1' }));
     expect(change).toHaveBeenCalledWith(1);
   });
 

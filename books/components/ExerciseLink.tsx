@@ -20,7 +20,7 @@ function Link({ t, exercise, selectedExerciseId, handleExerciseChange }: Exercis
   const label = t(isIndividual(exercise) ? 'Individual' : 'Exercise');
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole="tab"
       accessibilityState={{ selected }}
       aria-selected={selected}
       accessibilityLabel={`${label} ${exercise.number ?? ''}`.trim()}

@@ -19,6 +19,7 @@ export function ExerciseNavigation({
   return (
     <ScrollView
       horizontal
+      accessibilityRole="tablist"
       showsHorizontalScrollIndicator={false}
       overScrollMode="never"
       bounces={false}

@@ -111,7 +111,7 @@ describe('ExerciseScreen', () => {
     await flush();
     expect(pageRequests()).toEqual([7]);
     expect(await screen.findByText('Strona 7')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Zadanie 1', selected: true })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Zadanie 1', selected: true })).toBeTruthy();
   });
 
   it('a route page and exercise win over the stored page', async () => {
@@ -119,7 +119,7 @@ describe('ExerciseScreen', () => {
     const { pageRequests } = setup({ params: { bookId: 41, pageNumber: 5, exerciseId: 502 } });
     await flush();
     expect(pageRequests()).toEqual([5]);
-    expect(screen.getByRole('button', { name: 'Zadanie 2', selected: true })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Zadanie 2', selected: true })).toBeTruthy();
   });
 
   it('asks once, 500 ms after the last of quick arrow taps, for the page reached', async () => {
@@ -141,7 +141,7 @@ describe('ExerciseScreen', () => {
     expect(pageRequests()).toEqual([3, 6]);
     await flush(1000);
     expect(pageRequests()).toEqual([3, 6]);
-    expect(screen.getByRole('button', { name: 'Zadanie 1', selected: true })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Zadanie 1', selected: true })).toBeTruthy();
   });
 
   it('a page chosen in the picker does not cancel a pending arrow load', async () => {
@@ -172,7 +172,7 @@ describe('ExerciseScreen', () => {
     });
     await flush();
     expect(screen.getByText('Wybierz zadanie z listy')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Zadanie 1' })).toBeNull();
+    expect(screen.queryByRole('tab', { name: 'Zadanie 1' })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Następna strona' }));
     await flush(600);
     expect(screen.getByText('Wybierz zadanie z listy')).toBeTruthy();
@@ -195,20 +195,20 @@ describe('ExerciseScreen', () => {
   it('forgets the chosen page and exercise on blur, and loads again on focus', async () => {
     const { pageRequests } = setup();
     await flush();
-    fireEvent.press(screen.getByRole('button', { name: 'Zadanie 2' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Zadanie 2' }));
     await act(async () => navigationService.navigate('Other'));
     await flush(600);
     await act(async () => navigationService.navigate('Exercise'));
     await flush();
     expect(pageRequests()).toEqual([3, 3]);
-    expect(screen.getByRole('button', { name: 'Zadanie 1', selected: true })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Zadanie 1', selected: true })).toBeTruthy();
   });
 
   it('opens the conversation about the chosen exercise', async () => {
     const navigate = jest.spyOn(navigationService, 'navigate');
     setup({ item: book({ subject: 'Język polski' }) });
     await flush();
-    fireEvent.press(screen.getByRole('button', { name: 'Zadanie 2' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Zadanie 2' }));
     fireEvent.press(screen.getByRole('button', { name: 'Napisz wiadomość' }));
     await flush(400);
     expect(screen.getByText('Inny ekran')).toBeTruthy();
@@ -228,7 +228,7 @@ describe('ExerciseScreen', () => {
     // The answer for page 3 comes last and moves the book's last requested page back to 3.
     await flush(2000);
     expect(screen.getByText('Strona 4')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Zadanie 2' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Zadanie 2' }));
     fireEvent.press(screen.getByRole('button', { name: 'Napisz wiadomość' }));
     await flush(400);
     expect(navigate).toHaveBeenCalledWith('Conversation', {
