@@ -114,10 +114,21 @@ test.describe('start-up', () => {
     expect(requests.slice(0, 7).map((entry) => entry.status)).toEqual([
       200, 200, 200, 200, 200, 200, 200,
     ]);
-    // Then the backpack's conversation list and the signed-in area's current-user refresh.
+    // Then the backpack's conversation list and the signed-in area's current-user refresh. Both
+    // are in flight at once, so the service may take them in either order: the page's own
+    // clock tells the order in which the app sent them.
     await expect
-      .poll(async () => (await serviceCalls(request)).slice(7, 9))
+      .poll(async () => [...(await serviceCalls(request)).slice(7, 9)].sort())
       .toEqual(['GET /conversations', 'GET /users/current_user']);
+    const sent = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map((entry) => ({ path: new URL(entry.name).pathname, start: entry.startTime }))
+        .filter(({ path }) => /\/api\/v2\/(conversations|users\/current_user)$/.test(path))
+        .sort((a, b) => a.start - b.start)
+        .map(({ path }) => path.replace('/api/v2', '')),
+    );
+    expect(sent).toEqual(['/users/current_user', '/conversations', '/users/current_user']);
     const [subjects, , , versions, currentUser] = requests;
     expect(subjects.headers.authorization).toBeUndefined();
     expect(versions.query).toEqual({ platform: 'ios' });

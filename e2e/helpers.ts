@@ -144,6 +144,7 @@ export async function saveScreenshot(page: Page, testInfo: TestInfo, name: strin
 
 /** Drags a list row to the left with the pointer, as a finger swipes it. */
 export async function swipeLeft(page: Page, row: Locator): Promise<void> {
+  await row.waitFor({ state: 'visible' });
   const box = await row.boundingBox();
   if (!box) throw new Error('the row is not drawn');
   const y = box.y + box.height / 2;

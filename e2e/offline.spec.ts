@@ -48,11 +48,10 @@ async function restoreConnection(context: BrowserContext, page: Page): Promise<v
 /** Whether the picture inside `testId` can be drawn: its file is decoded from what is at hand. */
 function pictureDrawn(page: Page, testId: string): Promise<string> {
   return page.getByTestId(testId).evaluate(async (element) => {
-    const layer = [element, ...Array.from(element.querySelectorAll('*'))].find((node) =>
-      getComputedStyle(node).backgroundImage.startsWith('url('),
-    );
-    if (!layer) return 'no picture';
-    const url = /url\("?(.*?)"?\)/.exec(getComputedStyle(layer).backgroundImage)?.[1] ?? '';
+    // A fixed-size picture is a plain image on the web.
+    if (!(element instanceof HTMLImageElement)) return 'no picture';
+    if (element.complete && element.naturalWidth === 0) return 'not loaded';
+    const url = element.currentSrc || element.src;
     try {
       // Straight from the browser's cache, as a new page of the app would take it.
       const answer = await fetch(url);
