@@ -1,4 +1,10 @@
-import type { APIRequestContext, Locator, Page, TestInfo } from '@playwright/test';
+import {
+  expect,
+  type APIRequestContext,
+  type Locator,
+  type Page,
+  type TestInfo,
+} from '@playwright/test';
 import path from 'node:path';
 
 import { WEB_TOKEN_KEY } from '../platform/secureStore/createSessionStorageStore';
@@ -137,6 +143,10 @@ export async function saveScreenshot(page: Page, testInfo: TestInfo, name: strin
 
 /** Drags a list row to the left with the pointer, as a finger swipes it. */
 export async function swipeLeft(page: Page, row: Locator): Promise<void> {
+  // A row takes its swipe handler once the screen has been painted; its action is then there.
+  const frame = row.locator('xpath=ancestor-or-self::*[starts-with(@data-testid, "swipe-")][1]');
+  await expect(frame.getByRole('button', { name: 'Usuń', includeHidden: true })).toBeAttached();
+  await expect(row).toBeVisible();
   const box = await row.boundingBox();
   if (!box) throw new Error('the row is not drawn');
   const y = box.y + box.height / 2;
