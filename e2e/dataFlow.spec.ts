@@ -114,9 +114,10 @@ test.describe('start-up', () => {
     expect(requests.slice(0, 7).map((entry) => entry.status)).toEqual([
       200, 200, 200, 200, 200, 200, 200,
     ]);
-    // Then the backpack's conversation list and the signed-in area's current-user refresh.
+    // Then the backpack's conversation list and the signed-in area's current-user refresh, sent
+    // together (the order they are dispatched in is pinned by the menu's own test).
     await expect
-      .poll(async () => (await serviceCalls(request)).slice(7, 9))
+      .poll(async () => (await serviceCalls(request)).slice(7, 9).sort())
       .toEqual(['GET /conversations', 'GET /users/current_user']);
     const [subjects, , , versions, currentUser] = requests;
     expect(subjects.headers.authorization).toBeUndefined();
