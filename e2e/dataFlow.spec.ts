@@ -120,15 +120,19 @@ test.describe('start-up', () => {
     await expect
       .poll(async () => [...(await serviceCalls(request)).slice(7, 9)].sort())
       .toEqual(['GET /conversations', 'GET /users/current_user']);
-    const sent = await page.evaluate(() =>
-      performance
-        .getEntriesByType('resource')
-        .map((entry) => ({ path: new URL(entry.name).pathname, start: entry.startTime }))
-        .filter(({ path }) => /\/api\/v2\/(conversations|users\/current_user)$/.test(path))
-        .sort((a, b) => a.start - b.start)
-        .map(({ path }) => path.replace('/api/v2', '')),
-    );
-    expect(sent).toEqual(['/users/current_user', '/conversations', '/users/current_user']);
+    // A request's timing entry is there once its answer has come.
+    const sent = () =>
+      page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .map((entry) => ({ path: new URL(entry.name).pathname, start: entry.startTime }))
+          .filter(({ path }) => /\/api\/v2\/(conversations|users\/current_user)$/.test(path))
+          .sort((a, b) => a.start - b.start)
+          .map(({ path }) => path.replace('/api/v2', '')),
+      );
+    await expect
+      .poll(sent)
+      .toEqual(['/users/current_user', '/conversations', '/users/current_user']);
     const [subjects, , , versions, currentUser] = requests;
     expect(subjects.headers.authorization).toBeUndefined();
     expect(versions.query).toEqual({ platform: 'ios' });

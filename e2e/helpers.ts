@@ -144,7 +144,10 @@ export async function saveScreenshot(page: Page, testInfo: TestInfo, name: strin
 
 /** Drags a list row to the left with the pointer, as a finger swipes it. */
 export async function swipeLeft(page: Page, row: Locator): Promise<void> {
-  await row.waitFor({ state: 'visible' });
+  // A row takes its swipe handler once the screen has been painted; its action is then there.
+  const frame = row.locator('xpath=ancestor-or-self::*[starts-with(@data-testid, "swipe-")][1]');
+  await expect(frame.getByRole('button', { name: 'Usuń', includeHidden: true })).toBeAttached();
+  await expect(row).toBeVisible();
   const box = await row.boundingBox();
   if (!box) throw new Error('the row is not drawn');
   const y = box.y + box.height / 2;
