@@ -61,6 +61,18 @@ async function typeAndSend(text: string, test: { settleAll: () => Promise<void> 
 // The lists draw rows in timed batches; let the last ones run inside act.
 afterEach(() => settleUi(150));
 
+/** The conversation a first message about exercise 77 made. */
+const firstConversation = () =>
+  conversationRecord(9, '2024-03-05T12:00:00Z', {
+    participants: [
+      { id: 1, name: 'Ja', avatar: '', type: 'User' },
+      { id: 5, name: 'Anna Autorka', avatar: '', type: 'Author' },
+    ],
+    conversationableType: 'Exercise',
+    conversationableId: 77,
+    messages: [message(1, 'Dzień dobry, mam pytanie', 1)],
+  });
+
 describe('ConversationScreen sending', () => {
   it('keeps the text until the reply has gone out, then shows the reloaded thread', async () => {
     const after: ConversationRecord = {
@@ -129,15 +141,7 @@ describe('ConversationScreen sending', () => {
   });
 
   it('sends a first message about the exercise, then replies in the conversation it made', async () => {
-    const made = conversationRecord(9, '2024-03-05T12:00:00Z', {
-      participants: [
-        { id: 1, name: 'Ja', avatar: '', type: 'User' },
-        { id: 5, name: 'Anna Autorka', avatar: '', type: 'Author' },
-      ],
-      conversationableType: 'Exercise',
-      conversationableId: 77,
-      messages: [message(1, 'Dzień dobry, mam pytanie', 1)],
-    });
+    const made = firstConversation();
     const test = await open(
       {
         [LIST]: [{ body: { data: [] } }, { body: { data: [made] } }],
@@ -175,15 +179,7 @@ describe('ConversationScreen sending', () => {
 });
 
 describe('ConversationScreen after a first message', () => {
-  const made = conversationRecord(9, '2024-03-05T12:00:00Z', {
-    participants: [
-      { id: 1, name: 'Ja', avatar: '', type: 'User' },
-      { id: 5, name: 'Anna Autorka', avatar: '', type: 'Author' },
-    ],
-    conversationableType: 'Exercise',
-    conversationableId: 77,
-    messages: [message(1, 'Dzień dobry, mam pytanie', 1)],
-  });
+  const made = firstConversation();
   const sentBodies = (test: { requests: { path: string; body?: unknown }[] }) =>
     test.requests
       .filter((request) => request.path.endsWith('send_message'))
