@@ -28,7 +28,8 @@ export function writeBarcodeVideo(code: string | null, file: string): void {
     const span = width * MODULE;
     // Widths alternate bar, space, bar… starting with a bar.
     if (index % 2 === 0) {
-      for (let y = top; y < bottom; y += 1) luma.fill(16, y * WIDTH + x, y * WIDTH + x + span);
+      const bar = Buffer.alloc(span, 16);
+      for (let y = top; y < bottom; y += 1) bar.copy(luma, y * WIDTH + x);
     }
     x += span;
   });

@@ -2,6 +2,7 @@ import { Asset } from 'expo-asset';
 
 import { devLog } from '../../utils/devLog';
 import { noop } from '../../utils/noop';
+import { whenIdle } from '../../utils/whenIdle';
 import { blockingFamilies, latinExtRange, latinRange, webFontFiles } from './webFontFiles';
 
 // Letters of both subsets, so that waiting for a family loads both of its files.
@@ -76,14 +77,6 @@ function loadFamilies(families: readonly string[]): Promise<unknown> {
   return Promise.all(families.map((family) => document.fonts.load(`16px "${family}"`, SAMPLE)));
 }
 
-function whenIdle(work: () => void): void {
-  if (typeof window.requestIdleCallback === 'function') {
-    window.requestIdleCallback(work, { timeout: IDLE_LIMIT_MS });
-  } else {
-    setTimeout(work, 0);
-  }
-}
-
 /**
  * Registers the theme's font families and waits for the faces the first screens use; every
  * other face is fetched at idle time once the start-up has settled, so that it is there when
@@ -102,7 +95,7 @@ export async function loadFonts(): Promise<boolean> {
     setTimeout(() => {
       whenIdle(() => {
         loadFamilies(Object.keys(webFontFiles)).catch(noop);
-      });
+      }, IDLE_LIMIT_MS);
     }, SETTLE_DELAY_MS);
   }
 }
