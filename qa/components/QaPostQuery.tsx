@@ -24,7 +24,7 @@ import { QaPostQueryGrades } from './QaPostQueryGrades';
 import { QaPostQueryQuestion } from './QaPostQueryQuestion';
 import { QaPostQuerySubjects } from './QaPostQuerySubjects';
 import { QaPostSubmitButton } from './QaPostSubmitButton';
-import { initialQueryDropdowns, isOpened, queryDropdowns } from './queryDropdowns';
+import { initialQueryDropdowns, queryDropdowns } from './queryDropdowns';
 
 export const QaPostScope = { ALL: 'all', MINE: 'mine' } as const;
 
@@ -176,18 +176,16 @@ export function QaPostQuery() {
       </View>
       <View style={styles.dropdowns} pointerEvents="box-none">
         <QaPostQueryGrades
-          opened={isOpened(dropdowns, 'grades')}
+          opened={dropdowns.grades === 'open'}
           selected={currentQuery.grades}
           onToggle={toggleGrade}
-          onOpened={() => dropdownEvent({ type: 'opened', name: 'grades' })}
           onClosed={() => dropdownEvent({ type: 'closed', name: 'grades' })}
         />
         <QaPostQuerySubjects
-          opened={isOpened(dropdowns, 'subjects')}
+          opened={dropdowns.subjects === 'open'}
           selected={currentQuery.subjects}
           subjects={subjects}
           onToggle={toggleSubject}
-          onOpened={() => dropdownEvent({ type: 'opened', name: 'subjects' })}
           onClosed={() => dropdownEvent({ type: 'closed', name: 'subjects' })}
         />
       </View>
