@@ -1,80 +1,95 @@
-import { createBookScroller, scrollAttempts, scrollSettleMs } from './useScrollToBook';
+import { act, renderHook } from '@testing-library/react-native';
+import type { SectionList } from 'react-native';
+
+import type { BookRecord } from './types';
+import { retryMs, scrollRefusals, useScrollToBook } from './useScrollToBook';
 
 const location = { sectionIndex: 2, itemIndex: 1 };
 
-function setup(laidOut = true) {
-  const scroller = createBookScroller();
-  const list = { scrollToLocation: jest.fn(), scrollToOffset: jest.fn() };
+function setup() {
+  const scrollTo = jest.fn();
+  const fake = { scrollToLocation: jest.fn(), getScrollResponder: () => ({ scrollTo }) };
+  const list = { current: fake as unknown as SectionList<BookRecord, unknown> };
   const onFailure = jest.fn();
-  scroller.attach(list, onFailure);
-  if (laidOut) scroller.laidOut(600);
-  return { scroller, list, onFailure };
+  const hook = renderHook(() => useScrollToBook(list, onFailure));
+  const refuse = () =>
+    act(() =>
+      hook.result.current.listProps.onScrollToIndexFailed({ index: 9, averageItemLength: 60 }),
+    );
+  const later = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+  return { hook, scrollToLocation: fake.scrollToLocation, scrollTo, onFailure, refuse, later };
 }
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-describe('createBookScroller', () => {
-  it('scrolls once the list has a size and stops when the row is in view', () => {
-    const { scroller, list, onFailure } = setup(false);
-    scroller.scrollTo(7, location);
-    jest.advanceTimersByTime(100);
-    expect(list.scrollToLocation).not.toHaveBeenCalled();
-    scroller.laidOut(600);
-    jest.advanceTimersByTime(20);
-    expect(list.scrollToLocation).toHaveBeenCalledWith({
+describe('useScrollToBook', () => {
+  it('scrolls on the next tick to the row after its section header, once', () => {
+    const { hook, scrollToLocation, onFailure, later } = setup();
+    act(() => hook.result.current.scrollTo(7, location));
+    expect(scrollToLocation).not.toHaveBeenCalled();
+    later(0);
+    expect(scrollToLocation).toHaveBeenCalledWith({
       sectionIndex: 2,
       itemIndex: 2,
       viewPosition: 0.5,
       animated: true,
     });
-    scroller.shown(new Set([7]));
-    jest.advanceTimersByTime(10 * scrollSettleMs);
-    expect(list.scrollToLocation).toHaveBeenCalledTimes(1);
+    later(10 * retryMs);
+    expect(scrollToLocation).toHaveBeenCalledTimes(1);
     expect(onFailure).not.toHaveBeenCalled();
   });
 
   it('after a refusal goes to an estimated offset and tries again', () => {
-    const { scroller, list, onFailure } = setup();
-    list.scrollToLocation.mockImplementationOnce(() =>
-      scroller.refused({ index: 9, averageItemLength: 60 }),
-    );
-    scroller.scrollTo(7, location);
-    jest.advanceTimersByTime(20);
-    expect(list.scrollToOffset).toHaveBeenCalledWith(540);
-    jest.advanceTimersByTime(scrollSettleMs);
-    expect(list.scrollToLocation).toHaveBeenCalledTimes(2);
-    expect(list.scrollToLocation).toHaveBeenLastCalledWith(
-      expect.objectContaining({ animated: false }),
-    );
-    scroller.shown(new Set([7]));
-    jest.advanceTimersByTime(10 * scrollSettleMs);
+    const { hook, scrollToLocation, scrollTo, onFailure, refuse, later } = setup();
+    act(() => hook.result.current.scrollTo(7, location));
+    later(0);
+    refuse();
+    expect(scrollTo).toHaveBeenCalledWith({ y: 540, animated: false });
+    later(retryMs);
+    expect(scrollToLocation).toHaveBeenCalledTimes(2);
+    expect(scrollToLocation).toHaveBeenLastCalledWith(expect.objectContaining({ animated: false }));
+    later(10 * retryMs);
     expect(onFailure).not.toHaveBeenCalled();
   });
 
-  it('reports a row still out of view after the last try, once', () => {
-    const { scroller, list, onFailure } = setup();
-    list.scrollToLocation.mockImplementation(() => {
-      throw new Error('refused');
-    });
-    scroller.shown(new Set([8]));
-    scroller.scrollTo(7, location);
-    jest.advanceTimersByTime(20 + scrollAttempts * scrollSettleMs + 100);
-    expect(list.scrollToLocation).toHaveBeenCalledTimes(scrollAttempts);
+  it('reports the last refusal once, and stops trying', () => {
+    const { hook, scrollToLocation, onFailure, refuse, later } = setup();
+    act(() => hook.result.current.scrollTo(7, location));
+    for (let turn = 0; turn < scrollRefusals; turn += 1) {
+      later(retryMs);
+      refuse();
+    }
+    expect(scrollToLocation).toHaveBeenCalledTimes(scrollRefusals);
     expect(onFailure).toHaveBeenCalledTimes(1);
-    expect(onFailure).toHaveBeenCalledWith(7, location, 'refused');
-    jest.advanceTimersByTime(10 * scrollSettleMs);
+    expect(onFailure).toHaveBeenCalledWith(7, location, 'Place 9 is not laid out');
+    later(10 * retryMs);
+    refuse();
+    expect(scrollToLocation).toHaveBeenCalledTimes(scrollRefusals);
     expect(onFailure).toHaveBeenCalledTimes(1);
   });
 
-  it('a new scroll or a stop ends the one under way', () => {
-    const { scroller, list, onFailure } = setup();
-    scroller.scrollTo(7, location);
-    scroller.scrollTo(8, { sectionIndex: 0, itemIndex: 0 });
-    jest.advanceTimersByTime(20);
-    expect(list.scrollToLocation).toHaveBeenCalledTimes(1);
-    scroller.stop();
-    jest.advanceTimersByTime(10 * scrollSettleMs);
+  it('reports a place the list rejects outright', () => {
+    const { hook, scrollToLocation, onFailure, later } = setup();
+    scrollToLocation.mockImplementation(() => {
+      throw new Error('index out of range');
+    });
+    act(() => hook.result.current.scrollTo(7, location));
+    later(0);
+    expect(onFailure).toHaveBeenCalledWith(7, location, 'index out of range');
+  });
+
+  it('a new scroll ends the one under way, and so does leaving', () => {
+    const { hook, scrollToLocation, onFailure, refuse, later } = setup();
+    act(() => hook.result.current.scrollTo(7, location));
+    act(() => hook.result.current.scrollTo(8, { sectionIndex: 0, itemIndex: 0 }));
+    later(0);
+    expect(scrollToLocation).toHaveBeenCalledTimes(1);
+    expect(scrollToLocation).toHaveBeenCalledWith(expect.objectContaining({ sectionIndex: 0 }));
+    refuse();
+    hook.unmount();
+    later(10 * retryMs);
+    expect(scrollToLocation).toHaveBeenCalledTimes(1);
     expect(onFailure).not.toHaveBeenCalled();
   });
 });
