@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, type RefObject } from 'react';
-import type { SectionList } from 'react-native';
+import type { LayoutChangeEvent, SectionList } from 'react-native';
 
 import { caughtError } from '../utils/caughtError';
 import type { SectionLocation } from '../utils/findBySubjectInSection';
@@ -14,9 +14,9 @@ type ScrollFailureHandler = (bookId: BookId, location: SectionLocation, error: s
 type Refusal = { index: number; averageItemLength: number };
 
 /**
- * Scrolls a sectioned list of books to one book on the next tick. A place the list has not laid
- * out yet is approached from an estimated offset and tried again; `onFailure` hears of the last
- * refusal or of a place the list rejects outright.
+ * Scrolls a sectioned list of books to one book once the list is laid out. A place the list has
+ * not laid out yet is approached from an estimated offset and tried again; `onFailure` hears of
+ * the last refusal or of a place the list rejects outright.
  */
 export function useScrollToBook<Section>(
   list: RefObject<SectionList<BookRecord, Section> | null>,
@@ -24,6 +24,7 @@ export function useScrollToBook<Section>(
 ) {
   const run = useRef<{ bookId: BookId; location: SectionLocation; refusals: number }>(null);
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const height = useRef(0);
 
   const later = useCallback(
     (ms: number) => {
@@ -31,18 +32,21 @@ export function useScrollToBook<Section>(
       timer.current = setTimeout(() => {
         const current = run.current;
         if (!current) return;
+        const refusals = current.refusals;
         try {
           // The list counts each section's header as its first place: the row comes after it.
           list.current?.scrollToLocation({
             sectionIndex: current.location.sectionIndex,
             itemIndex: current.location.itemIndex + 1,
             viewPosition: 0.5,
-            animated: current.refusals === 0,
+            animated: refusals === 0,
           });
         } catch (error) {
           run.current = null;
           onFailure(current.bookId, current.location, caughtError(error).message);
         }
+        // The list refuses a place within the call; without a refusal the scroll is done.
+        if (run.current === current && current.refusals === refusals) run.current = null;
       }, ms);
     },
     [list, onFailure],
@@ -51,7 +55,17 @@ export function useScrollToBook<Section>(
   const scrollTo = useCallback(
     (bookId: BookId, location: SectionLocation) => {
       run.current = { bookId, location, refusals: 0 };
-      later(0);
+      // A screen shown again lays its list out after the focus: the scroll waits for that.
+      if (height.current > 0) later(0);
+    },
+    [later],
+  );
+
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      const shown = height.current === 0 && event.nativeEvent.layout.height > 0;
+      height.current = event.nativeEvent.layout.height;
+      if (shown && run.current) later(0);
     },
     [later],
   );
@@ -75,5 +89,5 @@ export function useScrollToBook<Section>(
 
   useEffect(() => () => clearTimeout(timer.current), []);
 
-  return { scrollTo, listProps: { onScrollToIndexFailed } };
+  return { scrollTo, listProps: { onLayout, onScrollToIndexFailed } };
 }

@@ -1,6 +1,6 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page, type TestInfo } from '@playwright/test';
 
-import { keepBooks, moreBooks } from './backpackSetup';
+import { keepBooks, keepMostBooks, moreBooks } from './backpackSetup';
 import { prepareStart, resetService, saveScreenshot, sessionOf, swipeLeft } from './helpers';
 import { bookRow } from './bookRow';
 
@@ -12,10 +12,11 @@ async function openBackpack(
   page: Page,
   request: APIRequestContext,
   email: string,
-  extraBooks: readonly number[] = [],
+  extraBooks: readonly number[] | { allBut: number } = [],
 ) {
   const session = await sessionOf(request, email);
-  await keepBooks(request, session, extraBooks);
+  if ('allBut' in extraBooks) await keepMostBooks(request, session, extraBooks.allBut);
+  else await keepBooks(request, session, extraBooks);
   await prepareStart(page, { session, onboardingSeen: true });
   await page.goto('/');
   await expect(page.getByRole('button', { name: 'Dodaj kolejną książkę' })).toBeVisible();
@@ -124,6 +125,31 @@ const scrollReports = (page: Page) =>
         .events.filter((event) => event.name === 'error scroll to location') ?? [],
   );
 
+/** Scrolls the backpack down to its end by the wheel, then adds the book of the 8th grade. */
+async function addFromTheEnd(
+  page: Page,
+  testInfo: TestInfo,
+  { subject, id, turns = 10 }: { subject: string; id: number; turns?: number },
+) {
+  const addButton = page.getByRole('button', { name: 'Dodaj kolejną książkę' });
+  await expect(addButton).not.toBeInViewport();
+  const list = await page.getByTestId('backpackList').boundingBox();
+  await page.mouse.move((list?.x ?? 0) + 150, (list?.y ?? 0) + 300);
+  for (let turn = 0; turn < turns; turn += 1) {
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(50);
+  }
+  await expect(addButton).toBeInViewport();
+  await saveScreenshot(page, testInfo, `backpack-long-end-${turns}`);
+  await addButton.click();
+
+  await page.getByTestId('gradeButton').click();
+  await page.getByTestId('gradeList').getByRole('button', { name: 'Klasa 8', exact: true }).click();
+  await page.getByRole('button', { name: subject, exact: true }).click();
+  await page.getByTestId(`book-${id}`).click();
+  await expect(page.getByText('Książka została dodana').filter({ visible: true })).toBeVisible();
+}
+
 // The list is longer than the screen. The pupil scrolls down to its end and adds a book whose
 // row stands in the middle, or at the top.
 const addedFromTheEnd = [
@@ -136,27 +162,7 @@ for (const { where, subject, id } of addedFromTheEnd) {
     request,
   }, testInfo) => {
     await openBackpack(page, request, 'uczen@quillbaro.pl', moreBooks);
-    const addButton = page.getByRole('button', { name: 'Dodaj kolejną książkę' });
-    await expect(addButton).not.toBeInViewport();
-    const list = await page.getByTestId('backpackList').boundingBox();
-    await page.mouse.move((list?.x ?? 0) + 150, (list?.y ?? 0) + 300);
-    for (let turn = 0; turn < 10; turn += 1) {
-      await page.mouse.wheel(0, 400);
-      await page.waitForTimeout(50);
-    }
-    await expect(addButton).toBeInViewport();
-    await saveScreenshot(page, testInfo, 'backpack-long-end');
-    await addButton.click();
-
-    await page.getByTestId('gradeButton').click();
-    await page
-      .getByTestId('gradeList')
-      .getByRole('button', { name: 'Klasa 8', exact: true })
-      .click();
-    await page.getByRole('button', { name: subject, exact: true }).click();
-    await page.getByTestId(`book-${id}`).click();
-
-    await expect(page.getByText('Książka została dodana').filter({ visible: true })).toBeVisible();
+    await addFromTheEnd(page, testInfo, { subject, id });
     // Shown in full inside the list while it is still green, and fading to white there.
     await expect.poll(() => rowShownInList(page, id), { timeout: 2000 }).toBe(true);
     expect((await rowColour(page, id))[0]).toBeLessThan(250);
@@ -166,3 +172,17 @@ for (const { where, subject, id } of addedFromTheEnd) {
     expect(await scrollReports(page)).toEqual([]);
   });
 }
+
+test('a book added from the end of a backpack of a hundred is scrolled into view', async ({
+  page,
+  request,
+}, testInfo) => {
+  await openBackpack(page, request, 'uczen@quillbaro.pl', { allBut: 168 });
+  await addFromTheEnd(page, testInfo, { subject: 'Fizyka', id: 168, turns: 60 });
+  // The list is laid out again after the book search: the scroll goes by the rows' real places.
+  await expect.poll(() => rowShownInList(page, 168), { timeout: 3000 }).toBe(true);
+  await page.waitForTimeout(1000);
+  expect(await rowShownInList(page, 168)).toBe(true);
+  await saveScreenshot(page, testInfo, 'backpack-hundred-added');
+  expect(await scrollReports(page)).toEqual([]);
+});

@@ -22,3 +22,26 @@ export async function keepBooks(
     if (answer.status() !== 201) throw new Error(`book ${bookId} not kept: ${answer.status()}`);
   }
 }
+
+/**
+ * Every shown catalogue book from 101 to 199 but `except` that the account does not keep yet:
+ * with them the backpack is about a hundred books, many screens long.
+ */
+export async function keepMostBooks(
+  request: APIRequestContext,
+  session: SampleSession,
+  except: number,
+): Promise<void> {
+  const answer = await request.get('/api/v2/user_books', {
+    headers: { Authorization: `bearer ${session.token}` },
+  });
+  const kept = ((await answer.json()) as { userBooks: { bookId: number }[] }).userBooks.map(
+    (entry) => entry.bookId,
+  );
+  const ids = Array.from({ length: 99 }, (_, index) => 101 + index);
+  await keepBooks(
+    request,
+    session,
+    ids.filter((id) => id !== except && !kept.includes(id)),
+  );
+}
