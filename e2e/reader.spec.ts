@@ -8,6 +8,7 @@ import {
   prepareStart,
   resetService,
   saveScreenshot,
+  serviceRequests,
   sessionOf,
 } from './helpers';
 import { bookRow } from './bookRow';
@@ -33,24 +34,34 @@ function firstParagraph(solution: string | null): string {
   return (match?.[1] ?? '').replace(/<[^>]+>/g, '');
 }
 
-interface LoggedRequest {
-  method: string;
-  path: string;
-  time: string;
-}
-
-async function loggedRequests(request: APIRequestContext, path: string): Promise<LoggedRequest[]> {
-  const answer = await request.get('/__control/requests', { params: { path } });
-  return ((await answer.json()) as { requests: LoggedRequest[] }).requests;
-}
-
 async function pageRequests(request: APIRequestContext): Promise<string[]> {
-  return (await loggedRequests(request, 'exercises/page')).map((entry) =>
+  return (await serviceRequests(request, 'exercises/page')).map((entry) =>
     entry.path.replace('/api/v2/', ''),
   );
 }
 
 const premiumPath = (page: number) => `exercises/page/premium/${page}/${book.id}`;
+
+/** The book's pages answer with one exercise whose solution is `html`. */
+async function armOneSolution(request: APIRequestContext, html: string): Promise<void> {
+  await armFault(request, {
+    method: 'GET',
+    path: `exercises/page/premium/*/${book.id}`,
+    status: 200,
+    body: {
+      data: [
+        {
+          id: exercisesOn(firstPage)[0].id,
+          number: '1',
+          solution: html,
+          individual: false,
+          exercise_type: null,
+          author: { id: 1, name: 'Autor', avatar: null, popularityCount: 1, about: '' },
+        },
+      ],
+    },
+  });
+}
 
 async function signedIn(
   page: Page,
@@ -161,7 +172,7 @@ test('a stored page opens first; quick taps on the arrow ask once for the page r
 
   await expect.poll(() => pageRequests(request)).toHaveLength(2);
   await page.waitForTimeout(700);
-  const requests = await loggedRequests(request, 'exercises/page');
+  const requests = await serviceRequests(request, 'exercises/page');
   expect(requests.map((entry) => entry.path.replace('/api/v2/', ''))).toEqual([
     premiumPath(stored),
     premiumPath(reached),
@@ -248,9 +259,9 @@ test('thanks the author once per exercise; a failed thanks says so', async ({
     'background-color',
     'rgb(185, 185, 185)',
   );
-  await expect.poll(async () => (await loggedRequests(request, '/thank/')).length).toBe(1);
+  await expect.poll(async () => (await serviceRequests(request, '/thank/')).length).toBe(1);
   const exercise = exercisesOn(firstPage)[0];
-  expect((await loggedRequests(request, '/thank/'))[0].path).toMatch(
+  expect((await serviceRequests(request, '/thank/'))[0].path).toMatch(
     new RegExp(`/author/\\d+/thank/${exercise.id}$`),
   );
   await saveScreenshot(page, testInfo, 'reader-thanked');
@@ -340,23 +351,7 @@ test('a solution cannot reach the app: storage, parent and top window fail insid
     '</script>',
     '<p><a id="link" href="https://example.invalid/strona">link</a></p>',
   ].join('\n');
-  await armFault(request, {
-    method: 'GET',
-    path: `exercises/page/premium/*/${book.id}`,
-    status: 200,
-    body: {
-      data: [
-        {
-          id: exercisesOn(firstPage)[0].id,
-          number: '1',
-          solution: hostile,
-          individual: false,
-          exercise_type: null,
-          author: { id: 1, name: 'Autor', avatar: null, popularityCount: 1, about: '' },
-        },
-      ],
-    },
-  });
+  await armOneSolution(request, hostile);
   await signedIn(page, request);
   const url = page.url();
   const token = await page.evaluate(() => JSON.stringify(sessionStorage));
@@ -385,23 +380,7 @@ test('a solution that moves its own frame away is put back, and the app stays', 
     '<p id="probe">zadanie</p>',
     '<script>setTimeout(function () { location.href = "https://example.invalid/away"; }, 200);</script>',
   ].join('\n');
-  await armFault(request, {
-    method: 'GET',
-    path: `exercises/page/premium/*/${book.id}`,
-    status: 200,
-    body: {
-      data: [
-        {
-          id: exercisesOn(firstPage)[0].id,
-          number: '1',
-          solution: runaway,
-          individual: false,
-          exercise_type: null,
-          author: { id: 1, name: 'Autor', avatar: null, popularityCount: 1, about: '' },
-        },
-      ],
-    },
-  });
+  await armOneSolution(request, runaway);
   await signedIn(page, request);
   const url = page.url();
   await openBook(page);
