@@ -1,7 +1,14 @@
 import { expect, test, type APIRequestContext, type Page, type TestInfo } from '@playwright/test';
 
 import { keepBooks, keepMostBooks, moreBooks } from './backpackSetup';
-import { prepareStart, resetService, saveScreenshot, sessionOf, swipeLeft } from './helpers';
+import {
+  prepareStart,
+  resetService,
+  saveScreenshot,
+  serviceRequests,
+  sessionOf,
+  swipeLeft,
+} from './helpers';
 import { bookRow } from './bookRow';
 
 test.beforeEach(async ({ request }) => {
@@ -90,8 +97,7 @@ test('a swiped row offers "Usuń"; confirming removes the book and clears its la
   await expect(row(page, 'Liczby i my 7. Podręcznik')).toBeVisible();
   await saveScreenshot(page, testInfo, 'backpack-after-delete');
 
-  const log = await request.get('/__control/requests?method=DELETE&path=user_books');
-  const { requests } = (await log.json()) as { requests: { path: string }[] };
+  const requests = await serviceRequests(request, 'user_books', 'DELETE');
   expect(requests.map((entry) => entry.path)).toEqual([expect.stringMatching(/user_books\/165$/)]);
 });
 

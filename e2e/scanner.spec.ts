@@ -4,7 +4,14 @@ import path from 'node:path';
 
 import { keepBooks, moreBooks } from './backpackSetup';
 import { writeBarcodeVideo } from './barcodePicture';
-import { armFault, prepareStart, resetService, saveScreenshot, sessionOf } from './helpers';
+import {
+  armFault,
+  prepareStart,
+  resetService,
+  saveScreenshot,
+  serviceRequests,
+  sessionOf,
+} from './helpers';
 import { pageWithCamera } from './pageWithCamera';
 
 // Pictures of printed barcodes for Chromium's fake camera, drawn before the browser starts.
@@ -49,8 +56,7 @@ async function openScanner(page: Page, request: APIRequestContext) {
 const flashText = (page: Page, text: string) => page.getByText(text).filter({ visible: true });
 
 async function lookups(request: APIRequestContext, code: string): Promise<number> {
-  const answer = await request.get(`/__control/requests?method=GET&path=books/isbn/${code}`);
-  return ((await answer.json()) as { requests: unknown[] }).requests.length;
+  return (await serviceRequests(request, `books/isbn/${code}`, 'GET')).length;
 }
 
 test.describe('a catalogue book before the camera', () => {
