@@ -246,6 +246,15 @@ async function openBookSearchSignedIn(sweep: Sweep): Promise<void> {
   await openBookSearch(sweep.page);
 }
 
+/** From the backpack through the search: the physics book comes into the backpack. */
+async function addPhysics8(page: Page): Promise<void> {
+  await openBookSearch(page);
+  await typeInto(bookSearchField(page), 'Fizyka bez tajemnic 8');
+  await bookButton(page, physics8).click();
+  await expect(shown(page, 'Książka została dodana')).toBeVisible();
+  await expect(bookButton(page, physics8)).toBeVisible();
+}
+
 async function removeFromBackpack(page: Page, name: string): Promise<void> {
   await swipeLeft(page, bookButton(page, name));
   await page.getByTestId(`swipe-${physics7Id}`).getByRole('button', { name: 'Usuń' }).click();
@@ -306,13 +315,7 @@ const cases: SweepCase[] = [
       await expect(addBook(page)).toBeVisible();
       await expect(bookButton(page, physics8)).toBeHidden();
     },
-    again: async ({ page }) => {
-      await openBookSearch(page);
-      await typeInto(bookSearchField(page), 'Fizyka bez tajemnic 8');
-      await bookButton(page, physics8).click();
-      await expect(shown(page, 'Książka została dodana')).toBeVisible();
-      await expect(bookButton(page, physics8)).toBeVisible();
-    },
+    again: ({ page }) => addPhysics8(page),
   },
   {
     screen: 'backpack',
@@ -345,13 +348,7 @@ const cases: SweepCase[] = [
       await expect(button(page, 'Dodaj pierwszą książkę')).toBeVisible();
     },
     // The backpack still takes a book.
-    again: async ({ page }) => {
-      await openBookSearch(page);
-      await typeInto(bookSearchField(page), 'Fizyka bez tajemnic 8');
-      await bookButton(page, physics8).click();
-      await expect(shown(page, 'Książka została dodana')).toBeVisible();
-      await expect(bookButton(page, physics8)).toBeVisible();
-    },
+    again: ({ page }) => addPhysics8(page),
   },
   {
     screen: 'sign-in',
