@@ -1,4 +1,4 @@
-import { webBridgeScript } from './frameBridge';
+import { phoneBridgeScript, webBridgeScript } from './frameBridge';
 import { randomToken } from './randomToken';
 import type { FrameHead } from './types';
 
@@ -37,6 +37,18 @@ export function frameDocument(
     html +
     inlineScript(`window.addEventListener('load', function () {\n${injectedJavaScript}\n});`, nonce)
   );
+}
+
+/**
+ * The document the phone web view loads: the bridge, signing with `key`, is the page's first
+ * script, so it runs before the page's own whatever the web view does with injected scripts.
+ */
+export function phoneDocument(
+  page: (head: FrameHead) => string,
+  key: string,
+  nonce: string = randomToken(),
+): string {
+  return pageWithHead(page, { nonce, markup: inlineScript(phoneBridgeScript(key), nonce) });
 }
 
 /** Reads what a frame posted; anything not shaped like the bridge's records is dropped. */

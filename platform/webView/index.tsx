@@ -5,8 +5,8 @@ import type {
   WebViewMessageEvent,
 } from 'react-native-webview/lib/WebViewTypes';
 
-import { phoneBridgeScript, signedLink } from './frameBridge';
-import { inlineScript, pageWithHead } from './frameDocument';
+import { signedLink } from './frameBridge';
+import { phoneDocument } from './frameDocument';
 import { messageGate, type MessageGate } from './messageGate';
 import { allowsNavigation, isWebLink } from './navigationGuard';
 import { randomToken } from './randomToken';
@@ -28,12 +28,7 @@ function NativeHtmlFrame({
   const settled = useRef(false);
   // Known to this view and the bridge script only: a page script cannot sign a link with it.
   const [key] = useState(randomToken);
-  const html = useMemo(() => {
-    const nonce = randomToken();
-    // The bridge is the page's first script: it runs before the page's own on both phones,
-    // whatever the web view does with scripts injected before the content.
-    return pageWithHead(page, { nonce, markup: inlineScript(phoneBridgeScript(key), nonce) });
-  }, [page, key]);
+  const html = useMemo(() => phoneDocument(page, key), [page, key]);
 
   const handlers = useRef({ onMessage, onOpenLink });
   useEffect(() => {
