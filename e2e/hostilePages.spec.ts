@@ -151,8 +151,8 @@ test('a solution with scripts and a fake sign-in runs nothing and sends nothing 
   await page.keyboard.type('tajne1234');
   await frame.locator('#send').click();
   await page.waitForTimeout(800);
-  await expect(frame.locator('#probe')).toHaveText('czeka');
   expect(sent).toEqual([]);
+  await expect(frame.locator('#probe')).toHaveText('czeka');
   await saveScreenshot(page, testInfo, 'solution-hostile-sign-in');
 });
 
@@ -168,8 +168,8 @@ test('an answer with scripts and a fake sign-in runs nothing and sends nothing t
   await page.keyboard.type('tajne1234');
   await frame.locator('#send').click();
   await page.waitForTimeout(800);
-  await expect(frame.locator('#probe')).toHaveText('czeka');
   expect(sent).toEqual([]);
+  await expect(frame.locator('#probe')).toHaveText('czeka');
   await saveScreenshot(page, testInfo, 'answer-hostile-sign-in');
 });
 
@@ -182,9 +182,11 @@ for (const [name, fragment] of [
     request,
   }) => {
     await readSolution(page, request, fragment);
-    await expect(solutionFrame(page).locator('#probe')).toHaveText('czeka');
+    await expect(page.getByTestId('solution-frame').locator('iframe')).toBeAttached();
+    await page.waitForTimeout(300);
     // A 50 ms timer fires about 40 times in 2 s when nothing holds the app up.
     expect(await appTimerTicks(page, 2000)).toBeGreaterThan(30);
+    await expect(solutionFrame(page).locator('#probe')).toHaveText('czeka', { timeout: 2000 });
     const start = Date.now();
     await page.getByRole('button', { name: 'Poprzedni ekran' }).first().click();
     await expect(page.getByRole('tab', { name: 'Rozwiązania z Książek' })).toBeVisible();
@@ -193,8 +195,10 @@ for (const [name, fragment] of [
 
   test(`an answer with ${name} leaves the app its pace`, async ({ page, request }) => {
     await readAnswer(page, request, fragment);
-    await expect(answerFrame(page).locator('#probe')).toHaveText('czeka');
+    await expect(page.getByTestId('qaPostContent').locator('iframe')).toBeAttached();
+    await page.waitForTimeout(300);
     expect(await appTimerTicks(page, 2000)).toBeGreaterThan(30);
+    await expect(answerFrame(page).locator('#probe')).toHaveText('czeka', { timeout: 2000 });
   });
 }
 
