@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { signedLink } from '../platform/webView/frameBridge';
+import { phoneBridgeScript, signedLink } from '../platform/webView/frameBridge';
 import { phoneDocument } from '../platform/webView/frameDocument';
 
 // The phone web view's bridge, run in Chromium beside stand-ins of the message objects the two
@@ -94,16 +94,23 @@ const hostile: Record<string, string> = {
     }, 0);`,
 };
 
-/** Serves the bridge's page with `script` as the page's own first script after the bridge. */
-async function openBridgePage(browserPage: Page, platform: keyof typeof platforms, script: string) {
+/**
+ * Serves the bridge's page with `script` as the page's own first script after the bridge. With
+ * `atDocumentStart` the bridge is not in the page but run as the web view runs a script before
+ * the content: when the document has no element yet.
+ */
+async function openBridgePage(
+  browserPage: Page,
+  platform: keyof typeof platforms,
+  script: string,
+  atDocumentStart = false,
+) {
   const key = `k${Math.random().toString(36).slice(2)}${Date.now().toString(36)}`;
-  const html = phoneDocument(
-    ({ markup }) =>
-      `<html><head>${markup}<meta name="viewport" content="width=device-width"></head><body>` +
-      `<p><a id="link" href="${tapped}">link</a></p><p id="plain">Zwykły tekst</p>` +
-      `<script>${forge}${script}</script></body></html>`,
-    key,
-  );
+  const page = ({ markup }: { markup: string }) =>
+    `<html><head>${markup}<meta name="viewport" content="width=device-width"></head><body>` +
+    `<p><a id="link" href="${tapped}">link</a></p><p id="plain">Zwykły tekst</p>` +
+    `<script>${forge}${script}</script></body></html>`;
+  const html = atDocumentStart ? page({ markup: '' }) : phoneDocument(page, key);
   const recorded: string[] = [];
   const outside: string[] = [];
   browserPage.on('console', (message) => {
@@ -115,6 +122,7 @@ async function openBridgePage(browserPage: Page, platform: keyof typeof platform
     });
   });
   await browserPage.addInitScript(platforms[platform]);
+  if (atDocumentStart) await browserPage.addInitScript(phoneBridgeScript(key));
   await browserPage.route('**/*', async (route) => {
     if (route.request().url() === pageUrl) {
       await route.fulfill({ contentType: 'text/html', body: html });
@@ -151,3 +159,12 @@ for (const platform of ['ios', 'android'] as const) {
     }
   });
 }
+
+test('the bridge run before the document has an element still reports a tap', async ({
+  page: browserPage,
+}) => {
+  const bridge = await openBridgePage(browserPage, 'android', '', true);
+  await browserPage.locator('#link').click({ timeout: 5000 });
+  await expect.poll(() => bridge.signed()).toEqual([tapped]);
+  expect(browserPage.url()).toBe(pageUrl);
+});
