@@ -25,7 +25,10 @@ export interface HtmlFrameProps {
   onMessage?: (data: string) => void;
   /** A link the user tapped inside the page; the page itself never navigates. */
   onOpenLink?: (url: string) => void;
-  /** The page is taller than the frame and scrolls inside it. */
+  /**
+   * The page is taller than the frame and scrolls inside it (phones; on the web the page's own
+   * style lets a taller page scroll).
+   */
   scrolls?: boolean;
   /** What the frame holds, as a screen reader names it. */
   title?: string;
