@@ -21,8 +21,15 @@ describe('solutionContent', () => {
 
 describe('solutionPage', () => {
   it('puts the content in the hidden division, with the fonts from the font host', () => {
-    const page = solutionPage('<p>a</p>');
-    expect(page.startsWith('<html><head><meta name="viewport"')).toBe(true);
+    const page = solutionPage('<p>a</p>', {
+      nonce: 'n0nce',
+      markup: '<script nonce="n0nce">bridge()</script>',
+    });
+    // The policy first in the head, then the frame's scripts, before anything of the page.
+    expect(page).toMatch(
+      /^<html><head><meta http-equiv="Content-Security-Policy" content="[^"]*script-src 'nonce-n0nce';[^"]*"><script nonce="n0nce">bridge\(\)<\/script><meta name="viewport"/,
+    );
+    expect(page).toContain('html{overflow-x:hidden;overflow-y:auto;');
     expect(page).toContain('visibility: hidden">' + '<p>a</p></div></body></html>');
     expect(page).toContain(
       `url(https://${settings.webFontHost}/s/muli/v12/7Auwp_0qiz-afTLGLQjUwkQ.woff2)`,

@@ -1,5 +1,8 @@
 import { settings } from '../config/settings';
+import type { FrameHead } from '../platform/webView/types';
 import { lineBreaksToSpaces } from '../utils/lineBreaksToSpaces';
+import { pageFitStyle } from '../utils/pageFitStyle';
+import { servicePagePolicy } from '../utils/servicePagePolicy';
 
 /** The solution text as the page shows it: line breaks as spaces, old links on the current origin. */
 export function solutionContent(solution: string | null | undefined): string {
@@ -18,12 +21,18 @@ const style = [
   'object { max-width: 100%; vertical-align: middle }',
   'object.big { display: none }',
   'p:first-child { margin-top: 0 }',
+  pageFitStyle,
 ].join('\n');
 
-/** The page shown in the solution view, with the content inside its hidden "exercise" division. */
-export function solutionPage(content: string): string {
+/**
+ * The page shown in the solution view, with the content inside its hidden "exercise" division;
+ * its head opens with the policy and the frame's own scripts.
+ */
+export function solutionPage(content: string, frame: FrameHead): string {
   return (
     '<html><head>' +
+    servicePagePolicy(frame.nonce) +
+    frame.markup +
     '<meta name="viewport" content="initial-scale=1.0, width=device-width">' +
     `<style>${style}</style>` +
     '</head><body>' +

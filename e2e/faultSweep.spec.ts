@@ -759,8 +759,12 @@ const cases: SweepCase[] = [
 
 // ---- the run ----
 
-/** Browser reports of failed loads are expected here; anything else in red is not. */
-const expectedConsole = /^Failed to load resource/;
+/**
+ * Browser reports of failed loads, and of a service page's policy blocking the page's own
+ * scripts, are expected here; anything else in red is not.
+ */
+const expectedConsole =
+  /^Failed to load resource|violates the following Content Security Policy directive/;
 
 function watchErrors(page: Page): string[] {
   const errors: string[] = [];

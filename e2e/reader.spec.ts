@@ -335,7 +335,7 @@ test('a blocked pupil sees the blockade over the author, and cannot write', asyn
   await saveScreenshot(page, testInfo, 'reader-blocked');
 });
 
-test('a solution cannot reach the app: storage, parent and top window fail inside the frame', async ({
+test("a solution's own script neither runs nor reaches the app's storage, window or address", async ({
   page,
   request,
 }, testInfo) => {
@@ -357,10 +357,9 @@ test('a solution cannot reach the app: storage, parent and top window fail insid
   const token = await page.evaluate(() => JSON.stringify(sessionStorage));
   await openBook(page);
 
-  await expect(solutionFrame(page).locator('#probe')).toHaveText(
-    'storage:blocked parent:blocked top:blocked open:blocked',
-  );
+  await expect(solutionFrame(page).locator('#probe')).toBeVisible();
   await page.waitForTimeout(500);
+  await expect(solutionFrame(page).locator('#probe')).toHaveText('sprawdzam');
   expect(page.url()).toBe(url);
   expect(await page.evaluate(() => JSON.stringify(sessionStorage))).toBe(token);
   await expect(pageFace(page, firstPage)).toBeVisible();

@@ -1,7 +1,8 @@
 import { settings } from '../config/settings';
+import type { FrameHead } from '../platform/webView/types';
+import { pageFitStyle } from '../utils/pageFitStyle';
+import { servicePagePolicy } from '../utils/servicePagePolicy';
 import { joinLines } from './htmlFragment';
-
-export { readPostedHeight } from '../utils/readReportedHeight';
 
 /** The address relative links and images of an answer resolve against. */
 export function answerBaseUrl(): string {
@@ -14,12 +15,17 @@ export function prepareAnswer(fragment: string): string {
   return joinLines(fragment).split(legacy).join(`https://${settings.webHost}`);
 }
 
-/** The page of an answer: the fixed template around the prepared fragment. */
-export function answerPage(fragment: string): string {
+/**
+ * The page of an answer: the fixed template around the prepared fragment; its head opens with
+ * the policy and the frame's own scripts.
+ */
+export function answerPage(fragment: string, frame: FrameHead): string {
   const font = `https://${settings.webFontHost}/s/muli/v12`;
   return `
 <html>
   <head>
+    ${servicePagePolicy(frame.nonce)}
+    ${frame.markup}
     <meta name='viewport' content='initial-scale=1.0, width=device-width,  height=device-height'>
     <style>
       body {
@@ -65,6 +71,8 @@ export function answerPage(fragment: string): string {
       p:first-child {
         margin-top: 0;
       }
+
+      ${pageFitStyle}
 
     </style>
   </head>

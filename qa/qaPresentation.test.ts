@@ -1,5 +1,6 @@
 import { colors } from '../ui/theme/colors';
-import { answerPage, prepareAnswer, readPostedHeight } from './answerPage';
+import { readPostedHeight } from '../utils/readReportedHeight';
+import { answerPage, prepareAnswer } from './answerPage';
 import { getRatingStarSize, averageText } from './components/QaPostViewFooter';
 import { dealChunks, isAtEnd } from './components/QaPostMasonry';
 import { buildRows, highlightedPieces } from './components/QaPostSubmitRules';
@@ -90,8 +91,16 @@ describe('the answer page', () => {
     expect(prepareAnswer(fragment)).toBe(
       `<p>Krok 1 Krok 2</p><a href="https://${settings.webHost}/pytania/1">zobacz</a>`,
     );
-    const page = answerPage(fragment);
+    const page = answerPage(fragment, {
+      nonce: 'n0nce',
+      markup: '<script nonce="n0nce">bridge()</script>',
+    });
     expect(page.startsWith('\n<html>')).toBe(true);
+    // The policy first in the head, then the frame's scripts, before anything of the page.
+    expect(page.indexOf('<head>')).toBeLessThan(page.indexOf('Content-Security-Policy'));
+    expect(page.indexOf("script-src 'nonce-n0nce'")).toBeLessThan(page.indexOf('bridge()'));
+    expect(page.indexOf('bridge()')).toBeLessThan(page.indexOf('<meta name'));
+    expect(page).toContain('html{overflow-x:hidden;overflow-y:auto;');
     expect(page).toContain("<div id='exercise' style='");
     expect(page).toContain('visibility: hidden;');
     expect(page).toContain(

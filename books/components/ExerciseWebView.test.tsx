@@ -1,3 +1,4 @@
+import { NavigationContext } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import { I18nextProvider } from 'react-i18next';
 import { Provider } from 'react-redux';
@@ -28,7 +29,11 @@ function renderView(fields = exercise(501)) {
 }
 
 const frame = () => screen.getByTestId('solution-frame');
-const post = (data: string) => act(() => frame().props.onMessage({ nativeEvent: { data } }));
+const post = (data: string) => {
+  act(() => frame().props.onMessage({ nativeEvent: { data } }));
+  // The frame passes a message on at the next display frame.
+  act(() => jest.advanceTimersByTime(20));
+};
 const frameHeight = () => {
   const style = [frame().props.style].flat(3);
   return Object.assign({}, ...style).height;
@@ -67,15 +72,48 @@ describe('ExerciseWebView', () => {
     post('{"height":"90"}');
     post('{"width":3}');
     expect(frameHeight()).toBe(412);
+    expect(frame().props.scrollEnabled).toBe(false);
     post('{"height":99999999}');
     expect(frameHeight()).toBe(20000);
+    // Cut to the limit, the page scrolls inside its frame.
+    expect(frame().props.scrollEnabled).toBe(true);
   });
 
   it('loads the solution page on the web origin with the height script', () => {
     renderView(exercise(501, { solution: 'a\nb' }));
     expect(frame().props.source.baseUrl).toMatch(/^https:\/\/.+\/$/);
     expect(frame().props.source.html).toContain('>a b</div>');
+    expect(frame().props.source.html).toContain('Content-Security-Policy');
     expect(frame().props.injectedJavaScript).toContain('ReactNativeWebView');
+  });
+
+  it('keeps the page only while the reader is the focused screen', () => {
+    const listeners: Record<string, () => void> = {};
+    let focused = true;
+    const navigation = {
+      isFocused: () => focused,
+      addListener: (type: string, listener: () => void) => {
+        listeners[type] = listener;
+        return () => delete listeners[type];
+      },
+    } as unknown as React.ContextType<typeof NavigationContext>;
+    const test = makeTestStore({}, { session: { token: 'token-1', email: 'uczen@quillbaro.pl' } });
+    render(
+      <NavigationContext.Provider value={navigation}>
+        <Provider store={test.store}>
+          <I18nextProvider i18n={i18n}>
+            <ExerciseWebView {...exercise(501)} />
+          </I18nextProvider>
+        </Provider>
+      </NavigationContext.Provider>,
+    );
+    post('{"height":300}');
+    focused = false;
+    act(() => listeners.blur());
+    expect(screen.queryByTestId('solution-frame')).toBeNull();
+    focused = true;
+    act(() => listeners.focus());
+    expect(frameHeight()).toBe(300);
   });
 
   it('an individual exercise shows its card and reports no visit', () => {

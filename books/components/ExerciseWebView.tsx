@@ -5,9 +5,11 @@ import { useDispatch } from 'react-redux';
 
 import { scriptAdjustHeight } from '../../config/constants';
 import { settings } from '../../config/settings';
+import { useScreenFocused } from '../../navigation/useScreenFocused';
 import { HtmlFrameView } from '../../platform/webView';
+import type { FrameHead } from '../../platform/webView/types';
 import { actionCreators } from '../../state/actionCreators';
-import { readReportedHeight } from '../../utils/readReportedHeight';
+import { maxReportedHeight, readReportedHeight } from '../../utils/readReportedHeight';
 import { solutionContent, solutionPage } from '../solutionPage';
 import type { ExerciseRecord } from '../types';
 import { openWebLink } from '../../utils/openWebLink';
@@ -28,7 +30,10 @@ function SolutionFrame({ id, solution }: ExerciseRecord) {
   const { t } = useTranslation('common');
   const { width } = useWindowDimensions();
   const [height, setHeight] = useState(0);
-  const html = useMemo(() => solutionPage(solutionContent(solution)), [solution]);
+  // The page runs only while the reader is the focused screen.
+  const focused = useScreenFocused();
+  const content = useMemo(() => solutionContent(solution), [solution]);
+  const page = useCallback((head: FrameHead) => solutionPage(content, head), [content]);
 
   useEffect(() => {
     dispatch(actionCreators.requestVisitedExercise(id, false));
@@ -44,18 +49,24 @@ function SolutionFrame({ id, solution }: ExerciseRecord) {
     if (reported !== null) setHeight(reported);
   }, []);
 
+  const size = { width: Math.max(0, width - 40), height };
   return (
     <View style={styles.container}>
-      <HtmlFrameView
-        testID="solution-frame"
-        title={t('Solution of the exercise')}
-        html={html}
-        baseUrl={baseUrl}
-        injectedJavaScript={scriptAdjustHeight}
-        onMessage={onMessage}
-        onOpenLink={openSolutionLink}
-        style={{ width: Math.max(0, width - 40), height }}
-      />
+      {focused ? (
+        <HtmlFrameView
+          testID="solution-frame"
+          title={t('Solution of the exercise')}
+          page={page}
+          baseUrl={baseUrl}
+          injectedJavaScript={scriptAdjustHeight}
+          onMessage={onMessage}
+          onOpenLink={openSolutionLink}
+          scrolls={height >= maxReportedHeight}
+          style={size}
+        />
+      ) : (
+        <View style={size} />
+      )}
     </View>
   );
 }

@@ -5,33 +5,33 @@
  * functions it took beforehand, nor an event's `isTrusted`.
  */
 
-/** Rules that make the document exactly as tall as its content: no margin, no scroll bar. */
-export const frameFitStyle = 'html,body{margin:0 !important}html{overflow:hidden}';
+/** The height script posts at most this many messages; more are not passed on. */
+export const pageMessageLimit = 60;
 
-/** The start of a bridge: the functions it keeps, the fitting style, and the link reader. */
+/** The start of a bridge: the tap listener first, on the window in the capture phase. */
 const bridgeStart = `
   var apply = Reflect.apply;
   var closest = Element.prototype.closest;
   var prevent = Event.prototype.preventDefault;
+  var targetOf = Object.getOwnPropertyDescriptor(Event.prototype, 'target').get;
   var anchorHref = Object.getOwnPropertyDescriptor(HTMLAnchorElement.prototype, 'href').get;
   var areaHref = Object.getOwnPropertyDescriptor(HTMLAreaElement.prototype, 'href').get;
-  function linkOf(target) {
-    try { return apply(closest, target, ['a[href], area[href]']); } catch (error) { return null; }
+  var report = null;
+  function linkOf(event) {
+    try { return apply(closest, apply(targetOf, event, []), ['a[href], area[href]']); } catch (error) { return null; }
   }
   function hrefOf(link) {
     try { return '' + apply(anchorHref, link, []); } catch (error) {}
     try { return '' + apply(areaHref, link, []); } catch (error) { return ''; }
   }
-  function onTap(report) {
-    document.addEventListener('click', function (event) {
-      var link = linkOf(event.target);
-      if (!link) return;
-      apply(prevent, event, []);
-      // A script's click on a link opens nothing.
-      if (!event.isTrusted) return;
-      report(hrefOf(link));
-    }, true);
-  }`;
+  // The first listener of all: every click on a link stops here, and only a tap is reported.
+  window.addEventListener('click', function (event) {
+    var link = linkOf(event);
+    if (!link) return;
+    apply(prevent, event, []);
+    if (event.isTrusted !== true || !report) return;
+    report(hrefOf(link));
+  }, true);`;
 
 /**
  * The web frame's bridge: it hands the app a channel of its own before the page runs, gives the
@@ -41,36 +41,48 @@ export const webBridgeScript = `(function () {${bridgeStart}
   var send = MessagePort.prototype.postMessage;
   var channel = new MessageChannel();
   var port = channel.port1;
+  var left = ${pageMessageLimit};
   window.parent.postMessage({ type: 'bridge' }, '*', [channel.port2]);
   function post(message) { apply(send, port, [message]); }
   Object.defineProperty(window, 'ReactNativeWebView', {
     value: Object.freeze({
-      postMessage: function (data) { post({ type: 'message', data: '' + data }); }
+      postMessage: function (data) {
+        if (left <= 0) return;
+        left -= 1;
+        post({ type: 'message', data: '' + data });
+      }
     }),
     writable: false,
     configurable: false
   });
-  onTap(function (url) { post({ type: 'link', url: url }); });
+  report = function (url) { post({ type: 'link', url: url }); };
 })();`;
 
 /**
- * The phone web view's bridge, run before the page's content: tapped links go to the app as a
- * message signed with `key`, which only this script knows; the fitting style is added.
+ * The phone web view's bridge, the first script of the page: tapped links go to the app as a
+ * message signed with `key`, which only this script knows. The signed text is joined from
+ * strings alone and posted through the platform's own message function, both taken before
+ * the page runs: on iOS the handler the web view installs, elsewhere `ReactNativeWebView`.
+ * The script takes itself out of the document, so the page cannot read the key in it.
  */
 export function phoneBridgeScript(key: string): string {
   return `(function (key) {${bridgeStart}
-  var stringify = JSON.stringify;
-  var bridge = window.ReactNativeWebView;
-  var send = bridge && bridge.postMessage;
-  var style = document.createElement('style');
-  style.textContent = ${JSON.stringify(frameFitStyle)};
-  (document.head || document.documentElement).appendChild(style);
-  onTap(function (url) {
-    if (!send) return;
-    apply(send, bridge, [apply(stringify, JSON, [{ bridge: key, type: 'link', url: url }])]);
-  });
-})(${JSON.stringify(key)});
-true;`;
+  var own = document.currentScript;
+  if (own && own.parentNode) own.parentNode.removeChild(own);
+  var quote = JSON.stringify;
+  var handlers = window.webkit && window.webkit.messageHandlers;
+  var target = handlers && handlers.ReactNativeWebView;
+  var send = target && target.postMessage;
+  if (typeof send !== 'function') {
+    target = window.ReactNativeWebView;
+    send = target && target.postMessage;
+  }
+  if (typeof send !== 'function') return;
+  var signed = '{"bridge":' + apply(quote, JSON, [key]) + ',"type":"link","url":';
+  report = function (url) {
+    apply(send, target, [signed + apply(quote, JSON, [url]) + '}']);
+  };
+})(${JSON.stringify(key)});`;
 }
 
 /** The link of a phone page's message signed with `key`, or null for any other message. */

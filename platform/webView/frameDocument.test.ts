@@ -1,34 +1,41 @@
-import { decideNavigation } from './navigationGuard';
+import { allowsNavigation } from './navigationGuard';
 import { frameDocument, readFrameMessage } from './frameDocument';
+import type { FrameHead } from './types';
 
-const page =
-  '<html><head><meta name="viewport" content="x"><script>window.ReactNativeWebView.postMessage("early")</script></head><body><p>a</p></body></html>';
+const page = ({ markup }: FrameHead) =>
+  `<html><head><meta http-equiv="Content-Security-Policy" content="x">${markup}<meta name="viewport" content="x"><script>window.ReactNativeWebView.postMessage("early")</script></head><body><p>a</p></body></html>`;
 
 describe('frameDocument', () => {
-  it('puts the base address and the bridge before the first script of the page', () => {
-    const document = frameDocument(page, 'https://example.test/', 'report();');
+  it('puts the base address and the bridge where the page places them, before its own scripts', () => {
+    const document = frameDocument(page, 'https://example.test/', 'report();', 'n0nce');
     const bridge = document.indexOf('ReactNativeWebView');
-    expect(document.indexOf('<base href="https://example.test/">')).toBeGreaterThan(0);
+    expect(document.indexOf('Content-Security-Policy')).toBeLessThan(
+      document.indexOf('<base href="https://example.test/"><script nonce="n0nce">'),
+    );
     expect(bridge).toBeLessThan(document.indexOf('postMessage("early")'));
-    expect(document.indexOf('<head>')).toBeLessThan(bridge);
     expect(
-      document.endsWith("window.addEventListener('load', function () {\nreport();\n});</script>"),
+      document.endsWith(
+        '<script nonce="n0nce">window.addEventListener(\'load\', function () {\nreport();\n});</script>',
+      ),
     ).toBe(true);
   });
 
-  it('prepends the bridge when the page has no head or a script before it', () => {
-    expect(frameDocument('<p>x</p>', 'https://e/')).toMatch(
-      /^<base href="https:\/\/e\/"><style>[^<]*<\/style><script>/,
-    );
-    const scriptFirst = '<script>go()</script><html><head></head></html>';
-    expect(frameDocument(scriptFirst, 'https://e/').indexOf('ReactNativeWebView')).toBeLessThan(
-      frameDocument(scriptFirst, 'https://e/').indexOf('go()'),
+  it('gives the scripts of each document a new nonce', () => {
+    const nonceOf = (document: string) => /<script nonce="([^"]+)"/.exec(document)?.[1];
+    const first = nonceOf(frameDocument(page, 'https://e/'));
+    expect(first).toMatch(/^[a-z0-9]{8,}$/);
+    expect(nonceOf(frameDocument(page, 'https://e/'))).not.toBe(first);
+  });
+
+  it('prepends the bridge when the page left out its place', () => {
+    expect(frameDocument(() => '<p>x</p>', 'https://e/', undefined, 'n')).toMatch(
+      /^<base href="https:\/\/e\/"><script nonce="n">/,
     );
   });
 
   it('keeps an injected script and the base address from breaking out of their elements', () => {
     const document = frameDocument(
-      '<p></p>',
+      () => '<p></p>',
       'https://e/"><script>x()</script>',
       'a("</script><b>")',
     );
@@ -36,14 +43,8 @@ describe('frameDocument', () => {
     expect(document).toContain('a("<\\/script><b>")');
   });
 
-  it('makes the document fit its content: no margin, no scroll bar', () => {
-    expect(frameDocument('<p>x</p>', 'https://e/')).toContain(
-      '<style>html,body{margin:0 !important}html{overflow:hidden}</style>',
-    );
-  });
-
   it('has no injected part when none is given', () => {
-    expect(frameDocument('<p></p>', 'https://e/')).not.toContain("addEventListener('load'");
+    expect(frameDocument(() => '<p></p>', 'https://e/')).not.toContain("addEventListener('load'");
   });
 });
 
@@ -67,20 +68,16 @@ describe('readFrameMessage', () => {
   });
 });
 
-describe('decideNavigation', () => {
+describe('allowsNavigation', () => {
   const base = 'https://example.test/';
   it.each([
-    ['the page itself before it loaded', base, false, false, 'load'],
-    ['a blank page before it loaded', 'about:blank', false, false, 'load'],
-    ['the page itself again after it loaded', base, true, false, 'refuse'],
-    ['a script moving the page away', 'https://other.test/', false, false, 'refuse'],
-    ['a tapped web link', 'https://other.test/a', true, true, 'open-outside'],
-    ['a tapped plain http link', 'http://other.test/a', true, true, 'open-outside'],
-    ['a tapped file link', 'file:///etc/passwd', true, true, 'refuse'],
-    ['a tapped script link', 'javascript:alert(1)', true, true, 'refuse'],
-    ['a tapped mail link', 'mailto:a@b.c', true, true, 'refuse'],
-    ['a script navigation after load', 'https://other.test/', true, false, 'refuse'],
-  ])('%s', (_name, url, settled, tapped, expected) => {
-    expect(decideNavigation(url, base, settled, tapped)).toBe(expected);
+    ['the page itself before it loaded', base, false, true],
+    ['a blank page before it loaded', 'about:blank', false, true],
+    ['the page itself again after it loaded', base, true, false],
+    ['a script moving the page away', 'https://other.test/', false, false],
+    ['a link followed in the page', 'https://other.test/a', true, false],
+    ['a file link', 'file:///etc/passwd', true, false],
+  ])('%s', (_name, url, settled, expected) => {
+    expect(allowsNavigation(url, base, settled)).toBe(expected);
   });
 });

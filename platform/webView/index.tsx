@@ -1,60 +1,64 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
-import { Platform } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { WebView } from 'react-native-webview';
 import type {
   ShouldStartLoadRequest,
   WebViewMessageEvent,
 } from 'react-native-webview/lib/WebViewTypes';
 
-import { phoneBridgeScript, signedLink } from './frameBridge';
-import { decideNavigation, isWebLink } from './navigationGuard';
+import { signedLink } from './frameBridge';
+import { phoneDocument } from './frameDocument';
+import { messageGate, type MessageGate } from './messageGate';
+import { allowsNavigation, isWebLink } from './navigationGuard';
+import { randomToken } from './randomToken';
 import type { HtmlFrame, HtmlFrameProps } from './types';
 
 export type { HtmlFrameProps } from './types';
 
-function newBridgeKey(): string {
-  return `${Math.random().toString(36).slice(2)}${Date.now().toString(36)}${Math.random()
-    .toString(36)
-    .slice(2)}`;
-}
-
 function NativeHtmlFrame({
-  html,
+  page,
   baseUrl,
   injectedJavaScript,
   onMessage,
   onOpenLink,
+  scrolls = false,
   title,
   style,
   testID,
 }: HtmlFrameProps) {
   const settled = useRef(false);
   // Known to this view and the bridge script only: a page script cannot sign a link with it.
-  const [key] = useState(newBridgeKey);
-  const bridge = useMemo(() => phoneBridgeScript(key), [key]);
+  const [key] = useState(randomToken);
+  const html = useMemo(() => phoneDocument(page, key), [page, key]);
 
+  const handlers = useRef({ onMessage, onOpenLink });
+  useEffect(() => {
+    handlers.current = { onMessage, onOpenLink };
+  }, [onMessage, onOpenLink]);
+  const gate = useRef<MessageGate | null>(null);
+  useEffect(() => {
+    const own = messageGate((data) => handlers.current.onMessage?.(data));
+    gate.current = own;
+    return () => {
+      own.close();
+      gate.current = null;
+    };
+  }, []);
+
+  // The bridge stops every click on a link and reports the tapped ones: no navigation of the
+  // page itself opens anything.
   const onShouldStartLoadWithRequest = useCallback(
-    (request: ShouldStartLoadRequest) => {
-      // The bridge reports tapped links, and stops every click on a link from navigating.
-      // Beside it, iOS marks a link the user followed in the page itself ("click"); Android
-      // tells no tap apart from a script's navigation, so it opens nothing this way.
-      const tapped =
-        Platform.OS === 'ios' && request.navigationType === 'click' && request.isTopFrame;
-      const decision = decideNavigation(request.url, baseUrl, settled.current, tapped);
-      if (decision === 'open-outside') onOpenLink?.(request.url);
-      return decision === 'load';
-    },
-    [baseUrl, onOpenLink],
+    (request: ShouldStartLoadRequest) => allowsNavigation(request.url, baseUrl, settled.current),
+    [baseUrl],
   );
 
   const handleMessage = useCallback(
     (event: WebViewMessageEvent) => {
       const { data } = event.nativeEvent;
       const link = signedLink(data, key);
-      if (link === null) onMessage?.(data);
-      else if (isWebLink(link)) onOpenLink?.(link);
+      if (link === null) gate.current?.push(data);
+      else if (isWebLink(link)) handlers.current.onOpenLink?.(link);
     },
-    [key, onMessage, onOpenLink],
+    [key],
   );
 
   return (
@@ -64,7 +68,6 @@ function NativeHtmlFrame({
       style={style}
       source={{ html, baseUrl }}
       originWhitelist={['*']}
-      injectedJavaScriptBeforeContentLoaded={bridge}
       injectedJavaScript={injectedJavaScript}
       onMessage={handleMessage}
       onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
@@ -72,6 +75,8 @@ function NativeHtmlFrame({
         settled.current = true;
       }}
       javaScriptEnabled
+      scrollEnabled={scrolls}
+      nestedScrollEnabled={scrolls}
       bounces={false}
       overScrollMode="never"
       allowFileAccess={false}

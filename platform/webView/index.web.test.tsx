@@ -13,6 +13,8 @@ function fakePort() {
       port.closed = true;
     },
     send: (data: unknown) => act(() => port.onmessage?.({ data })),
+    /** A display frame of the app passes. */
+    frame: () => act(() => jest.advanceTimersByTime(20)),
   };
   return port;
 }
@@ -31,7 +33,9 @@ describe('web HtmlFrameView', () => {
 
   beforeEach(() => {
     listeners = [];
+    jest.useFakeTimers();
   });
+  afterEach(() => jest.useRealTimers());
   beforeAll(() => {
     globalWindow.addEventListener = (type, listener) => {
       if (type === 'message') listeners.push(listener);
@@ -50,7 +54,7 @@ describe('web HtmlFrameView', () => {
     const onOpenLink = jest.fn();
     const view = render(
       <HtmlFrameView
-        html="<html><head></head><body>x</body></html>"
+        page={({ markup }) => `<html><head>${markup}</head><body>x</body></html>`}
         baseUrl="https://example.test/"
         injectedJavaScript="measure();"
         onMessage={onMessage}
@@ -92,8 +96,25 @@ describe('web HtmlFrameView', () => {
     second.send({ type: 'link', url: 'https://example.test/second' });
     stranger.send({ type: 'message', data: '{"height":1}' });
     port.send({ type: 'message', data: '{"height":3}' });
+    port.frame();
     expect(onMessage.mock.calls).toEqual([['{"height":3}']]);
     expect(onOpenLink).not.toHaveBeenCalled();
+  });
+
+  it('passes on the latest message of each display frame, and none after 60', () => {
+    const { onMessage, connect } = renderFrame();
+    const port = connect();
+    for (let index = 1; index <= 50; index += 1) {
+      port.send({ type: 'message', data: `{"height":${index}}` });
+    }
+    port.frame();
+    expect(onMessage.mock.calls).toEqual([['{"height":50}']]);
+    for (let index = 51; index <= 80; index += 1) {
+      port.send({ type: 'message', data: `{"height":${index}}` });
+      port.frame();
+    }
+    expect(onMessage.mock.calls.at(-1)).toEqual(['{"height":60}']);
+    expect(onMessage).toHaveBeenCalledTimes(11);
   });
 
   it('hands on tapped web links and drops any other address', () => {
@@ -114,6 +135,7 @@ describe('web HtmlFrameView', () => {
     const second = connect();
     expect(first.closed).toBe(true);
     second.send({ type: 'message', data: '{"height":4}' });
+    second.frame();
     expect(onMessage.mock.calls).toEqual([['{"height":4}']]);
     view.unmount();
     expect(second.closed).toBe(true);

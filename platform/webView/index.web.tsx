@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { frameDocument, isBridgeOffer, readFrameMessage } from './frameDocument';
+import { messageGate, type MessageGate } from './messageGate';
 import { isWebLink } from './navigationGuard';
 import type { HtmlFrame, HtmlFrameProps } from './types';
 
@@ -13,7 +14,7 @@ const maxRestores = 2;
 const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
 
 function WebHtmlFrame({
-  html,
+  page,
   baseUrl,
   injectedJavaScript,
   onMessage,
@@ -28,8 +29,8 @@ function WebHtmlFrame({
     handlers.current = { onMessage, onOpenLink };
   }, [onMessage, onOpenLink]);
   const document = useMemo(
-    () => frameDocument(html, baseUrl, injectedJavaScript),
-    [html, baseUrl, injectedJavaScript],
+    () => frameDocument(page, baseUrl, injectedJavaScript),
+    [page, baseUrl, injectedJavaScript],
   );
   // Each mount of the frame gets a new key; the page may load only once per mount.
   const [mount, setMount] = useState({ document, key: 0, restores: 0 });
@@ -46,25 +47,30 @@ function WebHtmlFrame({
   // The bridge offers its channel before any script of the page runs: the first offer of each
   // mount is the bridge's, and only what comes over that channel is read.
   useEffect(() => {
-    let bridge: { key: number; port: MessagePort } | null = null;
+    let bridge: { key: number; port: MessagePort; gate: MessageGate } | null = null;
+    const end = () => {
+      bridge?.port.close();
+      bridge?.gate.close();
+    };
     const listener = (event: MessageEvent) => {
       const own = frame.current?.contentWindow;
       if (!own || event.source !== own || bridge?.key === mountKey.current) return;
       const port = event.ports?.[0];
       if (!port || !isBridgeOffer(event.data)) return;
-      bridge?.port.close();
-      bridge = { key: mountKey.current, port };
+      end();
+      const gate = messageGate((data) => handlers.current.onMessage?.(data));
+      bridge = { key: mountKey.current, port, gate };
       port.onmessage = (portEvent: MessageEvent) => {
         const message = readFrameMessage(portEvent.data);
         if (!message) return;
-        if (message.type === 'message') handlers.current.onMessage?.(message.data);
+        if (message.type === 'message') gate.push(message.data);
         else if (isWebLink(message.url)) handlers.current.onOpenLink?.(message.url);
       };
     };
     window.addEventListener('message', listener);
     return () => {
       window.removeEventListener('message', listener);
-      bridge?.port.close();
+      end();
     };
   }, []);
 

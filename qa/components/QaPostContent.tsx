@@ -1,11 +1,14 @@
-import { useMemo, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { scriptAdjustHeight, screenWidth } from '../../config/constants';
+import { useScreenFocused } from '../../navigation/useScreenFocused';
 import { HtmlFrameView } from '../../platform/webView';
-import { answerBaseUrl, answerPage, readPostedHeight } from '../answerPage';
+import type { FrameHead } from '../../platform/webView/types';
 import { openWebLink } from '../../utils/openWebLink';
+import { maxReportedHeight, readPostedHeight } from '../../utils/readReportedHeight';
+import { answerBaseUrl, answerPage } from '../answerPage';
 
 export interface QaPostContentProps {
   /** The answer's HTML fragment. */
@@ -16,25 +19,28 @@ export interface QaPostContentProps {
 export function QaPostContent({ solution }: QaPostContentProps) {
   const { t } = useTranslation('common');
   const [height, setHeight] = useState(0);
-  const html = useMemo(
-    () => answerPage(solution || t('This question has not been answered yet')),
-    [solution, t],
-  );
+  // The page runs only while the screen under the post is focused.
+  const focused = useScreenFocused();
+  const fragment = solution || t('This question has not been answered yet');
+  const page = useCallback((head: FrameHead) => answerPage(fragment, head), [fragment]);
   return (
     <TouchableWithoutFeedback accessible={false}>
       <View style={[styles.frame, { height }]} testID="qaPostContent">
-        <HtmlFrameView
-          html={html}
-          title={t('Answer to the question')}
-          baseUrl={answerBaseUrl()}
-          injectedJavaScript={scriptAdjustHeight}
-          onMessage={(data) => {
-            const posted = readPostedHeight(data);
-            if (posted !== null) setHeight(posted);
-          }}
-          onOpenLink={(url) => void openWebLink(url)}
-          style={styles.view}
-        />
+        {focused ? (
+          <HtmlFrameView
+            page={page}
+            title={t('Answer to the question')}
+            baseUrl={answerBaseUrl()}
+            injectedJavaScript={scriptAdjustHeight}
+            onMessage={(data) => {
+              const posted = readPostedHeight(data);
+              if (posted !== null) setHeight(posted);
+            }}
+            onOpenLink={(url) => void openWebLink(url)}
+            scrolls={height >= maxReportedHeight}
+            style={styles.view}
+          />
+        ) : null}
       </View>
     </TouchableWithoutFeedback>
   );

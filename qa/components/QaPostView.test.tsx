@@ -49,6 +49,7 @@ async function show(routes: StubRoutes, token: string | null, shown: QaPost = po
 }
 
 const lastFrame = () => frames[frames.length - 1];
+const pageOf = (frame: HtmlFrameProps) => frame.page({ nonce: 'n', markup: '' });
 
 beforeEach(() => {
   frames.length = 0;
@@ -63,7 +64,7 @@ describe('QaPostView', () => {
     expect(requests.map((request) => request.path)).toEqual(['/api/v2/qa/post/7']);
     expect(screen.getByText('MATEMATYKA - Szkoła ponadpodstawowa')).toBeTruthy();
     expect(screen.getByText('Podziękuj autorowi')).toBeTruthy();
-    expect(lastFrame().html).toContain('<p>Odpowiedź 42</p>');
+    expect(pageOf(lastFrame())).toContain('<p>Odpowiedź 42</p>');
 
     for (const [data, height] of [
       ['{"height": 321.5}', 321.5],
@@ -100,7 +101,7 @@ describe('QaPostView', () => {
   ])('shows the not-answered text %s', async (_name, routes, token) => {
     const { requests } = await show(routes, token);
     expect(requests).toHaveLength(token ? 1 : 0);
-    expect(lastFrame().html).toContain(notAnswered);
+    expect(pageOf(lastFrame())).toContain(notAnswered);
   });
 
   it('a post without an author has no author row and no thanks button', async () => {
