@@ -330,7 +330,7 @@ test('a 100,000-character message opens at once and the pupil can type beside it
   await saveScreenshot(page, testInfo, 'hostile-long-message');
   testInfo.annotations.push({ type: 'timing', description: `${took} ms` });
   console.log(`long message: ${took} ms`);
-  expect(took).toBeLessThan(3000);
+  expect(took).toBeLessThan(2000);
 });
 
 /** 10,000 posts made of the first page's, each with its own id. */
