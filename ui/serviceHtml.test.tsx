@@ -73,6 +73,26 @@ describe.each([
   });
 });
 
+describe.each([
+  ['a message', (html: string) => <MessageHtml html={html} width={300} color="#fff" />],
+  [
+    'a question title',
+    (html: string) => (
+      <QaHtmlProvider>
+        <TitleHtml html={html} contentWidth={300} />
+      </QaHtmlProvider>
+    ),
+  ],
+])('%s of 100,000 characters', (_name, draw) => {
+  it('is drawn cut to the bound', () => {
+    render(draw(`<p>${'Bardzo długi tekst '.repeat(5_300)}</p>`));
+    const text = screen.getByText(/^Bardzo długi tekst/);
+    const shown = [text.props.children].flat().join('');
+    expect(shown.length).toBeLessThanOrEqual(SERVICE_HTML_MAX_LENGTH);
+    expect(shown.endsWith('…')).toBe(true);
+  });
+});
+
 describe('boundedHtml', () => {
   it.each([
     ['a short fragment whole', '<p>Ile to 2+2?</p>', 20, '<p>Ile to 2+2?</p>'],
