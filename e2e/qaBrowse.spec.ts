@@ -93,9 +93,16 @@ test('scrolling to the end loads the next page under a spinner; an empty page en
   await armFault(request, { method: 'GET', path: 'qa/posts', delayMs: 1500 });
   await scrollToEnd(page);
   await expect(page.getByTestId('qaGridLoading')).toBeVisible();
-  await expect(cards(page)).toHaveCount(40);
   await expect(page.getByTestId('qaGridLoading')).toBeHidden();
   expect((await listRequests(request)).map((entry) => entry.query.page)).toEqual(['1', '2']);
+  // The grid draws only the cards near the screen: the second page's last one is at its end.
+  const second = (
+    (await (
+      await request.get('/api/v2/qa/posts?videos=false&search=&scope=all&page=2')
+    ).json()) as { data: ListedPost[] }
+  ).data;
+  await scrollToEnd(page);
+  await expect(page.getByTestId(`qaPost-${second[second.length - 1].id}`)).toBeVisible();
 
   // A search with one page of results, taller than the grid: the second page is empty, then
   // nothing more is asked.

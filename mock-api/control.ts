@@ -48,7 +48,8 @@ export function registerControlRoutes(app: FastifyInstance, deps: ControlDeps): 
 
   app.delete('/__control/requests', async () => ({ cleared: log.clear() }));
 
-  app.post('/__control/faults', async (request, reply) => {
+  // A fault's answer may be large: a list of thousands of records, a text of megabytes.
+  app.post('/__control/faults', { bodyLimit: 64 * 1024 * 1024 }, async (request, reply) => {
     const plan = parseFaultPlan(request.body);
     if (typeof plan === 'string') return sendError(reply, 400, 'bad_fault', plan);
     return reply.code(201).send({ fault: faults.add(plan) });

@@ -2,7 +2,7 @@ import { colors } from '../ui/theme/colors';
 import { readPostedHeight } from '../utils/readReportedHeight';
 import { answerPage, prepareAnswer } from './answerPage';
 import { getRatingStarSize, averageText } from './components/QaPostViewFooter';
-import { dealChunks, isAtEnd } from './components/QaPostMasonry';
+import { isAtEnd } from './components/QaPostMasonry';
 import { buildRows, highlightedPieces } from './components/QaPostSubmitRules';
 import { status2Color } from './components/status2Color';
 import { joinLines, withoutTrailingBreak } from './htmlFragment';
@@ -123,21 +123,5 @@ describe('the answer page', () => {
     ['[300]', null],
   ])('a posted %s gives the height %p', (data, height) => {
     expect(readPostedHeight(data)).toBe(height);
-  });
-});
-
-describe('dealing the grid', () => {
-  const card = (id: number) => ({ id }) as unknown as import('./types').QaPost;
-
-  it('deals by position in the whole list, pages of odd length included, and keeps dealt pages', () => {
-    const first = [card(1), card(2), card(3)];
-    const second = [card(4), card(5)];
-    const [left, right] = dealChunks([first, second]);
-    expect(left.flatMap((chunk) => chunk.posts.map((post) => post.id))).toEqual([1, 3, 5]);
-    expect(right.flatMap((chunk) => chunk.posts.map((post) => post.id))).toEqual([2, 4]);
-
-    const [againLeft] = dealChunks([first, second, [card(6)]]);
-    expect(againLeft[0]).toBe(left[0]);
-    expect(againLeft[1]).toBe(left[1]);
   });
 });

@@ -11,6 +11,7 @@ import {
 import { useTranslation } from 'react-i18next';
 
 import type { FlashType } from '../state/types';
+import { clipText } from '../utils/clipText';
 import { colors } from './theme/colors';
 import { fonts } from './theme/fonts';
 import { radiuses } from './theme/radiuses';
@@ -27,6 +28,9 @@ export interface BottomBarProps {
 
 export const openDuration = 500;
 export const closeDuration = 400;
+/** The bar holds two lines of its message; the service may send any length. */
+const messageLines = 2;
+const messageMaxLength = 300;
 
 // Just below the visible screen, as measured when the app starts.
 const hiddenTop = Dimensions.get('window').height;
@@ -80,7 +84,7 @@ export function BottomBar({ showAnimation, message, type, short = false }: Botto
     outputRange: [0, 0, -windowHeight],
     extrapolate: 'clamp',
   });
-  const text = message ? t(message) : defaultTextFor(type);
+  const text = message ? clipText(t(message), messageMaxLength) : defaultTextFor(type);
 
   return (
     <Animated.View testID="snackBarLayer" style={[styles.layer, { transform: [{ translateY }] }]}>
@@ -88,7 +92,9 @@ export function BottomBar({ showAnimation, message, type, short = false }: Botto
         testID="snackBar"
         style={[styles.bar, { height: short ? 60 : 40, backgroundColor: backgroundFor(type) }]}
       >
-        <Text style={styles.text}>{text}</Text>
+        <Text style={styles.text} numberOfLines={messageLines}>
+          {text}
+        </Text>
       </View>
     </Animated.View>
   );
@@ -113,6 +119,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 10,
+    overflow: 'hidden',
   },
   text: {
     color: '#fff',

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../ui/theme/colors';
 import { fonts } from '../../ui/theme/fonts';
 import { sizes } from '../../ui/theme/sizes';
+import { clipText } from '../../utils/clipText';
 import { shadow } from '../../utils/shadow';
 import { withTranslator, type TranslatorProps } from '../../ui/wrappers/withTranslator';
 import type { BookRecord } from '../types';
@@ -12,11 +13,24 @@ export interface BookInfoProps extends TranslatorProps {
   book: BookRecord;
 }
 
-function Row({ label, value }: { label: string; value: BookRecord['released'] }) {
+// Each field in a few lines, however long the service's record.
+const fieldLines = 2;
+const nameLines = 3;
+const fieldMaxLength = 300;
+
+/** A book field as text: numbers as they are, anything else or nothing as empty. */
+function fieldText(value: unknown): string {
+  if (typeof value === 'number') return String(value);
+  return typeof value === 'string' ? clipText(value, fieldMaxLength) : '';
+}
+
+function Row({ label, value }: { label: string; value: unknown }) {
   return (
     <View style={styles.row}>
       <Text style={styles.label}>{label}</Text>
-      <Text style={styles.value}>{value ?? ''}</Text>
+      <Text style={styles.value} numberOfLines={fieldLines}>
+        {fieldText(value)}
+      </Text>
     </View>
   );
 }
@@ -30,8 +44,12 @@ function Info({ t, book }: BookInfoProps) {
       <View style={styles.titleRow}>
         <BookIcon book={book} size={39} />
         <View style={styles.titles}>
-          <Text style={styles.kind}>{book.kind ?? ''}</Text>
-          <Text style={styles.name}>{book.name}</Text>
+          <Text style={styles.kind} numberOfLines={fieldLines}>
+            {fieldText(book.kind)}
+          </Text>
+          <Text style={styles.name} numberOfLines={nameLines}>
+            {fieldText(book.name)}
+          </Text>
         </View>
       </View>
       <View style={styles.line} />

@@ -67,4 +67,20 @@ describe('ExerciseAuthor', () => {
     fireEvent.press(screen.getByText('Napisz wiadomość'));
     expect(handleSendMessage).toHaveBeenCalledTimes(1);
   });
+
+  it('keeps a 100,000-character name and about to a few lines, the buttons beside them', () => {
+    renderAuthor(
+      exercise(501, {
+        author: { ...author, name: 'Ola '.repeat(25_000), about: 'Lubię '.repeat(17_000) },
+      }),
+    );
+    const name = screen.getByText(/^Ola Ola/);
+    const about = screen.getByText(/^Lubię Lubię/);
+    expect(name.props.numberOfLines).toBe(2);
+    expect(String(name.props.children).length).toBeLessThanOrEqual(201);
+    expect(about.props.numberOfLines).toBe(6);
+    expect(String(about.props.children).length).toBeLessThanOrEqual(1001);
+    expect(screen.getByText('Napisz wiadomość')).toBeTruthy();
+    expect(screen.getByText('Podziękuj')).toBeTruthy();
+  });
 });

@@ -7,6 +7,7 @@ import { images } from '../../ui/images';
 import { colors } from '../../ui/theme/colors';
 import { fonts } from '../../ui/theme/fonts';
 import { withTranslator, type TranslatorProps } from '../../ui/wrappers/withTranslator';
+import { clipText } from '../../utils/clipText';
 import { getValidLinkToAsset } from '../../utils/getValidLinkToAsset';
 import type { ExerciseRecord } from '../types';
 
@@ -14,6 +15,12 @@ export interface ExerciseAuthorProps extends TranslatorProps {
   exercise: ExerciseRecord;
   handleSendMessage: () => void;
 }
+
+// The card keeps its buttons in view whatever the service sends about the author.
+const nameLines = 2;
+const aboutLines = 6;
+const nameMaxLength = 200;
+const aboutMaxLength = 1000;
 
 function Author({ t, exercise, handleSendMessage }: ExerciseAuthorProps) {
   const dispatch = useDispatch();
@@ -48,13 +55,19 @@ function Author({ t, exercise, handleSendMessage }: ExerciseAuthorProps) {
         ) : null}
         <View style={styles.authorText}>
           <View style={styles.nameRow}>
-            <Text style={styles.name}>{author.name ?? ''}</Text>
+            <Text style={styles.name} numberOfLines={nameLines}>
+              {clipText(author.name, nameMaxLength)}
+            </Text>
             <Image source={images.heart_fill} style={styles.heart} />
             <Text testID="author-thanks-count" style={styles.count}>
               {count}
             </Text>
           </View>
-          {author.about ? <Text style={styles.about}>{author.about}</Text> : null}
+          {author.about ? (
+            <Text style={styles.about} numberOfLines={aboutLines}>
+              {clipText(author.about, aboutMaxLength)}
+            </Text>
+          ) : null}
         </View>
       </View>
       <View style={styles.halves}>
@@ -107,7 +120,13 @@ const styles = StyleSheet.create({
   avatar: { width: 50, height: 50, borderRadius: 25, marginRight: 10 },
   authorText: { flex: 1 },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
-  name: { fontFamily: fonts.bold, color: colors.otherDark, fontSize: 15, marginRight: 8 },
+  name: {
+    flexShrink: 1,
+    fontFamily: fonts.bold,
+    color: colors.otherDark,
+    fontSize: 15,
+    marginRight: 8,
+  },
   heart: { width: 14, height: 14, marginRight: 4 },
   count: { fontFamily: fonts.bold, color: colors.textNormal, fontSize: 13 },
   about: { fontFamily: fonts.basic, color: colors.textNormal, fontSize: 13, marginTop: 4 },

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { colors } from '../../ui/theme/colors';
 import { fonts } from '../../ui/theme/fonts';
 import { radiuses } from '../../ui/theme/radiuses';
+import { clipText } from '../../utils/clipText';
 import { shadow } from '../../utils/shadow';
 import type { ConversationableHeader } from '../conversationSelectors';
 import { Avatar } from './Avatar';
@@ -16,6 +17,9 @@ export interface ConversationHeaderProps {
   hidden: boolean;
   conversationable: ConversationableHeader | null;
 }
+
+/** Longer than the card's lines can show; the rest is never laid out. */
+const textMaxLength = 300;
 
 /** The card over a conversation: who, the subject label and line, and the exercise tab. */
 export function ConversationHeader({
@@ -35,14 +39,14 @@ export function ConversationHeader({
         <View style={styles.body}>
           <View style={styles.top}>
             <Text numberOfLines={1} style={styles.name}>
-              {authorName}
+              {clipText(authorName, textMaxLength)}
             </Text>
             <Text numberOfLines={1} style={styles.label}>
-              {subjectName}
+              {clipText(subjectName, textMaxLength)}
             </Text>
           </View>
           <Text numberOfLines={2} style={styles.subject}>
-            {subject}
+            {clipText(subject, textMaxLength)}
           </Text>
         </View>
       </View>

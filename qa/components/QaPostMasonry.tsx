@@ -1,11 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import {
   ActivityIndicator,
-  RefreshControl,
-  ScrollView,
   StyleSheet,
-  View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -37,58 +35,12 @@ export function isAtEnd({ layoutMeasurement, contentOffset, contentSize }: Scrol
   return layoutMeasurement.height + contentOffset.y >= contentSize.height - END_MARGIN;
 }
 
-type Chunk = { key: string; posts: QaPost[] };
+const keyOf = (post: QaPost, index: number) => `${post.id}-${index}`;
 
-// One chunk per page and column, kept while its posts stay the same records: a new page
-// renders only its own cards, however many pages came before.
-const chunkCache = new WeakMap<readonly unknown[], { parity: number; columns: [Chunk, Chunk] }>();
-
-/** The cards of both columns in chunks, post i of the whole list going to column i % 2. */
-export function dealChunks(pages: readonly QaPost[][]): [Chunk[], Chunk[]] {
-  const left: Chunk[] = [];
-  const right: Chunk[] = [];
-  let offset = 0;
-  pages.forEach((page, index) => {
-    const parity = offset % 2;
-    const cached = chunkCache.get(page);
-    let columns = cached?.parity === parity ? cached.columns : undefined;
-    if (!columns) {
-      const dealt: [QaPost[], QaPost[]] = [[], []];
-      page.forEach((post, at) => dealt[(offset + at) % 2].push(post));
-      columns = [
-        { key: `${index}-l`, posts: dealt[0] },
-        { key: `${index}-r`, posts: dealt[1] },
-      ];
-      chunkCache.set(page, { parity, columns });
-    }
-    left.push(columns[0]);
-    right.push(columns[1]);
-    offset += page.length;
-  });
-  return [left, right];
-}
-
-const ChunkCards = memo(function ChunkCards({
-  posts,
-  onPressItem,
-}: {
-  posts: QaPost[];
-  onPressItem: (post: QaPost) => void;
-}) {
-  return posts.map((post) => <QaPostItem key={post.id} post={post} onPress={onPressItem} />);
-});
-
-function Column({ chunks, onPressItem }: { chunks: Chunk[]; onPressItem: (post: QaPost) => void }) {
-  return (
-    <View style={styles.column}>
-      {chunks.map((chunk) => (
-        <ChunkCards key={chunk.key} posts={chunk.posts} onPressItem={onPressItem} />
-      ))}
-    </View>
-  );
-}
-
-/** The two-column grid of the current query's posts, dealt alternately, paged by scrolling. */
+/**
+ * The two-column grid of the current query's posts, dealt alternately, paged by scrolling. Only
+ * the cards near the screen are drawn, however many pages the query has.
+ */
 export function QaPostMasonry({ onPressItem }: QaPostMasonryProps) {
   const { t } = useTranslation('common');
   const dispatch = useDispatch();
@@ -98,8 +50,7 @@ export function QaPostMasonry({ onPressItem }: QaPostMasonryProps) {
   const loading = useSelector((state: RootState) => selectCurrentEntry(state)?.loading ?? false);
   const stopTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  const [left, right] = useMemo(() => dealChunks(pages), [pages]);
-  const empty = pages.length === 0;
+  const posts = useMemo(() => pages.flat(), [pages]);
 
   const request = useCallback(
     (mode: (typeof QueryMode)[keyof typeof QueryMode]) =>
@@ -138,8 +89,20 @@ export function QaPostMasonry({ onPressItem }: QaPostMasonryProps) {
     stopTimer.current = setTimeout(() => nextPageAt(metrics), SCROLL_STOP_MS);
   };
 
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<QaPost>) => <QaPostItem post={item} onPress={onPressItem} />,
+    [onPressItem],
+  );
+
   return (
-    <ScrollView
+    <FlashList
+      masonry
+      numColumns={2}
+      // Post i goes to column i % 2, whatever the heights of the cards before it.
+      optimizeItemArrangement={false}
+      data={posts}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
       style={styles.grid}
       contentContainerStyle={styles.content}
       onScroll={onScroll}
@@ -147,11 +110,9 @@ export function QaPostMasonry({ onPressItem }: QaPostMasonryProps) {
       scrollEventThrottle={16}
       keyboardShouldPersistTaps="handled"
       testID="qaPostGrid"
-      refreshControl={
-        <RefreshControl refreshing={false} onRefresh={() => request(QueryMode.SET)} />
-      }
-    >
-      {empty ? (
+      refreshing={false}
+      onRefresh={() => request(QueryMode.SET)}
+      ListEmptyComponent={
         <EmptyList
           transparent
           wrapperStyle={styles.empty}
@@ -159,29 +120,24 @@ export function QaPostMasonry({ onPressItem }: QaPostMasonryProps) {
             loading ? 'Looking for answer' : "We don't have answer for this question yet",
           )}
         />
-      ) : (
-        <View style={styles.columns}>
-          <Column chunks={left} onPressItem={onPressItem} />
-          <Column chunks={right} onPressItem={onPressItem} />
-        </View>
-      )}
-      {loading ? (
-        <ActivityIndicator
-          size="large"
-          color={colors.green}
-          style={styles.spinner}
-          testID="qaGridLoading"
-        />
-      ) : null}
-    </ScrollView>
+      }
+      ListFooterComponent={
+        loading ? (
+          <ActivityIndicator
+            size="large"
+            color={colors.green}
+            style={styles.spinner}
+            testID="qaGridLoading"
+          />
+        ) : null
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
   grid: { flex: 1 },
   content: { paddingHorizontal: 5, paddingBottom: 20 },
-  columns: { flexDirection: 'row', alignItems: 'flex-start' },
-  column: { flex: 1 },
   empty: { marginTop: 20, marginHorizontal: 20 },
   spinner: { marginVertical: 20 },
 });

@@ -3,14 +3,18 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { images } from '../../ui/images';
 import { colors } from '../../ui/theme/colors';
 import { fonts } from '../../ui/theme/fonts';
+import { clipText } from '../../utils/clipText';
 import { getValidLinkToAsset } from '../../utils/getValidLinkToAsset';
 import { shadow } from '../../utils/shadow';
 import type { QaPostAuthor } from '../types';
 
+/** A name longer than this would push the rest of the post view far down. */
+const nameMaxLength = 120;
+
 /** The author: avatar, name wrapping between words, and the thanks count when there is one. */
 export function QaPostViewAuthor({ author }: { author: QaPostAuthor }) {
   const link = getValidLinkToAsset(author.avatar);
-  const words = String(author.name ?? '')
+  const words = clipText(String(author.name ?? ''), nameMaxLength)
     .split(/\s+/)
     .filter(Boolean);
   const popularity = Number(author.popularityCount ?? 0);

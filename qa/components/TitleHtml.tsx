@@ -8,6 +8,7 @@ import RenderHTML, {
   type RenderHTMLProps,
 } from 'react-native-render-html';
 
+import { boundedHtml, serviceHtmlAllowedStyles } from '../../ui/serviceHtml';
 import { colors } from '../../ui/theme/colors';
 import { fonts, htmlFonts } from '../../ui/theme/fonts';
 import { openWebLink } from '../../utils/openWebLink';
@@ -19,12 +20,17 @@ const renderersProps: Partial<RenderersProps> = {
 };
 
 /**
- * One HTML engine for every title below it (the grid holds hundreds), with links opened only
- * outside the app.
+ * One HTML engine for every title below it (the grid holds hundreds), keeping only the text
+ * styles of service HTML, with links opened only outside the app.
  */
 export function QaHtmlProvider({ children }: { children: ReactNode }) {
   return (
-    <TRenderEngineProvider tagsStyles={tagsStyles} baseStyle={baseStyle} {...htmlFonts}>
+    <TRenderEngineProvider
+      tagsStyles={tagsStyles}
+      baseStyle={baseStyle}
+      allowedStyles={serviceHtmlAllowedStyles}
+      {...htmlFonts}
+    >
       <RenderHTMLConfigProvider renderersProps={renderersProps}>
         {children}
       </RenderHTMLConfigProvider>
@@ -38,7 +44,10 @@ export interface TitleHtmlProps extends Omit<RenderHTMLProps, 'source'> {
   tagsStyles?: MixedStyleRecord;
 }
 
-/** A small HTML fragment as formatted text; needs `QaHtmlProvider` above unless given own styles. */
+/**
+ * A small HTML fragment as formatted text, of bounded length; needs `QaHtmlProvider` above
+ * unless given own styles.
+ */
 export const TitleHtml = memo(function TitleHtml({
   html,
   contentWidth,
@@ -46,19 +55,21 @@ export const TitleHtml = memo(function TitleHtml({
   defaultTextProps,
   ...rest
 }: TitleHtmlProps) {
+  const source = { html: boundedHtml(html) };
   if (ownTags || defaultTextProps) {
     return (
       <RenderHTML
         {...rest}
-        source={{ html }}
+        source={source}
         contentWidth={contentWidth}
         tagsStyles={ownTags ? { ...tagsStyles, ...ownTags } : tagsStyles}
         baseStyle={baseStyle}
         {...htmlFonts}
         defaultTextProps={defaultTextProps}
         renderersProps={renderersProps}
+        allowedStyles={serviceHtmlAllowedStyles}
       />
     );
   }
-  return <RenderHTMLSource source={{ html }} contentWidth={contentWidth} />;
+  return <RenderHTMLSource source={source} contentWidth={contentWidth} />;
 });

@@ -182,4 +182,15 @@ describe('withSnackBar', () => {
     expect(screen.getByText('<Books>')).toBeTruthy();
     expect(screen.getByText('<Signed in>')).toBeTruthy();
   });
+
+  it('shows a 100,000-character message in two lines of the bar', () => {
+    renderScreen(flashOf('Błąd '.repeat(20_000), 'error'));
+    const text = screen.getByText(/^Błąd Błąd/);
+    expect(text.props.numberOfLines).toBe(2);
+    expect(String(text.props.children).length).toBeLessThanOrEqual(301);
+    expect(StyleSheet.flatten(screen.getByTestId('snackBar').props.style)).toMatchObject({
+      height: 60,
+      overflow: 'hidden',
+    });
+  });
 });
