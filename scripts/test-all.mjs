@@ -41,8 +41,13 @@ if (wanted('typecheck')) {
 }
 
 if (wanted('lint')) {
-  const eslint = run('eslint', 'npx', ['eslint', '.', '--max-warnings', '0']);
-  const prettier = run('prettier', 'npx', ['prettier', '--check', '.']);
+  // The same commands as `npm run lint`: a second run reads the unchanged files from the cache.
+  const cache = ['--cache', '--cache-strategy', 'content'];
+  const eslint = run('eslint', 'npx', [
+    ...['eslint', '.', '--max-warnings', '0', ...cache],
+    ...['--cache-location', 'node_modules/.cache/eslint/'],
+  ]);
+  const prettier = run('prettier', 'npx', ['prettier', '--check', '.', ...cache]);
   const ok = eslint && prettier;
   record('lint', ok, (eslint ? 1 : 0) + (prettier ? 1 : 0), (eslint ? 0 : 1) + (prettier ? 0 : 1));
 }
