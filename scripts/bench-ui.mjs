@@ -6,6 +6,8 @@ import { readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
+import { isStopping } from './benchUi/_shared.mjs';
+
 const folder = join(dirname(fileURLToPath(import.meta.url)), 'benchUi');
 const wanted = process.argv.slice(2);
 const parts = [];
@@ -28,6 +30,7 @@ try {
     await part.run();
   }
 } catch (error) {
+  if (isStopping()) await new Promise(() => {}); // the signal's handler ends the process
   console.error(`\n${error instanceof Error ? error.message : error}`);
   process.exit(1);
 }

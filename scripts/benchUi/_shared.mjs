@@ -14,19 +14,28 @@ export const skipBuild = process.env.BENCH_SKIP_BUILD === '1';
 export const tokenKey = 'quillbaro.sessionToken';
 
 const running = new Set();
+const browsers = new Set();
+let stopping = false;
+/** True once SIGINT or SIGTERM has been received: what fails after it is the stop itself. */
+export const isStopping = () => stopping;
 
 function stopAll(signal = 'SIGTERM') {
   for (const child of running) child.kill(signal);
 }
-// Chromium is closed by Playwright's own exit handler; the other processes are ours to stop.
+// On any exit the processes still running are told to stop (Playwright kills Chromium then).
 process.on('exit', () => stopAll());
 for (const [signal, code] of [
   ['SIGINT', 130],
   ['SIGTERM', 143],
 ]) {
-  process.on(signal, () => {
+  process.on(signal, async () => {
+    stopping = true;
     console.error(`\nStopped (${signal}).`);
     stopAll(signal);
+    // Closed rather than killed, Chromium takes its helper processes along.
+    await within(5000, 'closing Chromium', Promise.all([...browsers].map((b) => b.close()))).catch(
+      () => {},
+    );
     process.exit(code);
   });
 }
@@ -134,12 +143,25 @@ export function chromiumPath() {
   throw new Error('Chromium not found: install Debian\'s "chromium" or set CHROMIUM_PATH');
 }
 
-export const chromiumArgs = [
+const chromiumArgs = [
   '--disable-gpu',
   '--disable-background-networking',
   '--no-first-run',
   '--disable-sync',
 ];
+
+/** Chromium through Playwright's `chromium` (from the package the part uses). */
+export async function launchChromium(chromium) {
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: chromiumArgs,
+    handleSIGINT: false,
+    handleSIGTERM: false,
+  });
+  browsers.add(browser);
+  browser.once('disconnected', () => browsers.delete(browser));
+  return browser;
+}
 
 /** A new page whose every Playwright step gives up after 30 s with Playwright's own message. */
 export async function newPage(context) {

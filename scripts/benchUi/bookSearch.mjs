@@ -8,8 +8,7 @@ import { chromium, request as apiRequest } from '@playwright/test';
 import {
   benchPort,
   build,
-  chromiumArgs,
-  chromiumPath,
+  launchChromium,
   hostSettings,
   newPage,
   startService,
@@ -177,10 +176,7 @@ export async function run() {
     if (!control.ok()) throw new Error('no session from the mock service');
     const { token } = await control.json();
 
-    browser = await chromium.launch({
-      executablePath: chromiumPath(),
-      args: chromiumArgs,
-    });
+    browser = await launchChromium(chromium);
     const context = await browser.newContext({
       baseURL: origin,
       ignoreHTTPSErrors: true,

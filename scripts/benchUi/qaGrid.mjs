@@ -8,8 +8,7 @@ import { chromium } from '@playwright/test';
 import {
   benchPort,
   build,
-  chromiumArgs,
-  chromiumPath,
+  launchChromium,
   hostSettings,
   newPage,
   startService,
@@ -48,7 +47,7 @@ function installProbe() {
 export async function run() {
   await build(DIST, { ...e2eBuildEnv, ...hostSettings(PORT) });
   const service = await startService(PORT, DIST, ['--qa-posts', String(POSTS)]);
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+  const browser = await launchChromium(chromium);
   const base = `https://localhost:${PORT}`;
   let worstTask = 0;
   let worstGap = 0;

@@ -5,8 +5,7 @@ import { chromium, request as httpRequest } from 'playwright-core';
 import {
   benchPort,
   build,
-  chromiumArgs,
-  chromiumPath,
+  launchChromium,
   hostSettings,
   newPage,
   startService,
@@ -77,7 +76,7 @@ async function measure(page, throttle) {
 export async function run() {
   await build(dist, { ...e2eBuildEnv, ...hostSettings(port) });
   const service = await startService(port, dist);
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+  const browser = await launchChromium(chromium);
   try {
     const api = await httpRequest.newContext({ baseURL: origin, ignoreHTTPSErrors: true });
     const session = await (
