@@ -10,6 +10,7 @@ export const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 
 /** One port for every part (they run one after another); BENCH_PORT changes it. */
 export const benchPort = Number(process.env.BENCH_PORT || 9462);
+/** BENCH_SKIP_BUILD=1 keeps each part's last export (built for the same port). */
 export const skipBuild = process.env.BENCH_SKIP_BUILD === '1';
 export const tokenKey = 'quillbaro.sessionToken';
 
@@ -70,9 +71,8 @@ export function hostSettings(port) {
   };
 }
 
-/** Exports the web app into `dist` with `settings`; BENCH_SKIP_BUILD=1 keeps the last export. */
+/** Exports the web app into `dist` with `settings`. */
 export async function build(dist, settings) {
-  if (skipBuild) return;
   console.log(`  … building ${dist}`);
   const child = track(
     spawn(

@@ -11,6 +11,7 @@ import {
   launchChromium,
   hostSettings,
   newPage,
+  skipBuild,
   startService,
   tokenKey,
   within,
@@ -166,7 +167,8 @@ function print(label, text, rows) {
 const step = (text) => console.log(`  … ${text}`);
 
 export async function run() {
-  await build(DIST, { ...hostSettings(PORT), ENVIRONMENT: 'production', TEST_HOOKS: '0' });
+  if (!skipBuild)
+    await build(DIST, { ...hostSettings(PORT), ENVIRONMENT: 'production', TEST_HOOKS: '0' });
   step('starting the mock service with a generated catalogue');
   const service = await startService(PORT, DIST, ['--catalogue', String(BOOKS)]);
   let browser;

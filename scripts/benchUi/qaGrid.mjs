@@ -11,6 +11,7 @@ import {
   launchChromium,
   hostSettings,
   newPage,
+  skipBuild,
   startService,
   tokenKey,
   within,
@@ -45,7 +46,7 @@ function installProbe() {
 }
 
 export async function run() {
-  await build(DIST, { ...e2eBuildEnv, ...hostSettings(PORT) });
+  if (!skipBuild) await build(DIST, { ...e2eBuildEnv, ...hostSettings(PORT) });
   const service = await startService(PORT, DIST, ['--qa-posts', String(POSTS)]);
   const browser = await launchChromium(chromium);
   const base = `https://localhost:${PORT}`;

@@ -8,6 +8,7 @@ import {
   launchChromium,
   hostSettings,
   newPage,
+  skipBuild,
   startService,
   tokenKey,
   within,
@@ -74,7 +75,7 @@ async function measure(page, throttle) {
 }
 
 export async function run() {
-  await build(dist, { ...e2eBuildEnv, ...hostSettings(port) });
+  if (!skipBuild) await build(dist, { ...e2eBuildEnv, ...hostSettings(port) });
   const service = await startService(port, dist);
   const browser = await launchChromium(chromium);
   try {
