@@ -41,13 +41,19 @@ if (wanted('typecheck')) {
 }
 
 if (wanted('lint')) {
-  // The same commands as `npm run lint`: a second run reads the unchanged files from the cache.
-  const cache = ['--cache', '--cache-strategy', 'content'];
+  // The same commands as `npm run lint`. ESLint keeps no cache: an import cycle is a fact about
+  // other files too, and a cached report would outlive the cycle.
   const eslint = run('eslint', 'npx', [
-    ...['eslint', '.', '--max-warnings', '0', ...cache],
-    ...['--cache-location', 'node_modules/.cache/eslint/'],
+    'eslint',
+    '.',
+    '--max-warnings',
+    '0',
+    '--concurrency',
+    'auto',
   ]);
-  const prettier = run('prettier', 'npx', ['prettier', '--check', '.', ...cache]);
+  const prettier = run('prettier', 'npx', [
+    ...['prettier', '--check', '.', '--cache', '--cache-strategy', 'content'],
+  ]);
   const ok = eslint && prettier;
   record('lint', ok, (eslint ? 1 : 0) + (prettier ? 1 : 0), (eslint ? 0 : 1) + (prettier ? 0 : 1));
 }
