@@ -11,6 +11,7 @@ import { chromium } from 'playwright-core';
 import {
   build,
   hostSettings,
+  isStopping,
   launchChromium,
   newPage,
   root,
@@ -109,6 +110,7 @@ try {
   await questions(page);
   await conversation(page);
 } catch (error) {
+  if (isStopping()) await new Promise(() => {}); // the signal's handler ends the process
   console.error(`\n${error instanceof Error ? error.message : error}`);
   process.exitCode = 1;
 } finally {

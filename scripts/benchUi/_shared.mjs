@@ -1,5 +1,6 @@
-// What the interface timings share: the build, the mock service, Chromium, time limits, and a
-// stop that takes every started process along (on SIGINT, SIGTERM, an error or the normal end).
+// What the interface timings (and the README's pictures) share: the build, the mock service,
+// Chromium, time limits, and a stop that takes every started process along (on SIGINT, SIGTERM,
+// an error or the normal end).
 import { execSync, spawn } from 'node:child_process';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
