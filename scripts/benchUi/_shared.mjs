@@ -60,6 +60,21 @@ export function within(ms, what, promise) {
   return Promise.race([promise, limit]).finally(() => clearTimeout(timer));
 }
 
+/** `page.evaluate(fn, arg)` (which has no limit of its own) within 30 s. */
+export function evaluateWithin(page, what, fn, arg) {
+  return within(30_000, what, page.evaluate(fn, arg));
+}
+
+const devTools = new WeakMap();
+
+/** Slows the page's CPU `rate` times (1: full speed), through one DevTools session per page. */
+export async function setCpuRate(page, rate) {
+  const what = `setting the CPU slowdown to ${rate}×`;
+  if (!devTools.has(page)) devTools.set(page, page.context().newCDPSession(page));
+  const client = await within(10_000, what, devTools.get(page));
+  await within(10_000, what, client.send('Emulation.setCPUThrottlingRate', { rate }));
+}
+
 /** The settings of a build that talks to the service on `port` (on localhost). */
 export function hostSettings(port) {
   const local = `localhost:${port}`;

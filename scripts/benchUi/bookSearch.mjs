@@ -8,9 +8,11 @@ import { chromium, request as apiRequest } from '@playwright/test';
 import {
   benchPort,
   build,
+  evaluateWithin,
   launchChromium,
   hostSettings,
   newPage,
+  setCpuRate,
   skipBuild,
   startService,
   tokenKey,
@@ -107,14 +109,13 @@ function longestTasks(traceJson, count) {
 }
 
 async function typeAndMeasure(browser, page, text) {
-  await page.evaluate(pageProbe);
-  const client = await page.context().newCDPSession(page);
+  await evaluateWithin(page, 'setting up the key probe', pageProbe);
   const rows = [];
   for (const rate of [1, 4]) {
-    await client.send('Emulation.setCPUThrottlingRate', { rate });
+    await setCpuRate(page, rate);
     await page.getByRole('textbox').fill('');
     await page.waitForTimeout(500);
-    await page.evaluate(() => {
+    await evaluateWithin(page, 'resetting the key probe', () => {
       window.__benchProbe.count = 0;
       performance.clearMarks();
     });
@@ -128,7 +129,12 @@ async function typeAndMeasure(browser, page, text) {
     const shown = [];
     for (const key of text) {
       // The listener is in place before the key is sent.
-      await page.evaluate((quietMs) => window.__benchProbe.arm(quietMs), 250);
+      await evaluateWithin(
+        page,
+        'arming the key probe',
+        (quietMs) => window.__benchProbe.arm(quietMs),
+        250,
+      );
       await page.keyboard.type(key);
       const result = await within(
         KEY_LIMIT_MS,
@@ -143,7 +149,7 @@ async function typeAndMeasure(browser, page, text) {
     const found = await page.getByTestId('bookList').getByRole('button').count();
     rows.push({ rate, shown, longest, found });
   }
-  await client.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await setCpuRate(page, 1);
   return rows;
 }
 

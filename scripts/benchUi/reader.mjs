@@ -5,9 +5,11 @@ import { chromium, request as httpRequest } from 'playwright-core';
 import {
   benchPort,
   build,
+  evaluateWithin,
   launchChromium,
   hostSettings,
   newPage,
+  setCpuRate,
   skipBuild,
   startService,
   tokenKey,
@@ -26,8 +28,7 @@ const changes = 8;
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 async function measure(page, throttle) {
-  const client = await page.context().newCDPSession(page);
-  await client.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+  await setCpuRate(page, throttle);
   const times = [];
   for (let change = 0; times.length < changes && change < changes * 3; change += 1) {
     const elapsed = await within(
@@ -70,7 +71,7 @@ async function measure(page, throttle) {
     // Pages without a solution to show (empty, individual) are passed without a figure.
     if (!Number.isNaN(elapsed)) times.push(elapsed);
   }
-  await client.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await setCpuRate(page, 1);
   return times;
 }
 
@@ -107,7 +108,12 @@ export async function run() {
       { timeout: 30000 },
     );
     await page.getByRole('tab', { name: 'Rozwiązania z Książek' }).waitFor({ timeout: 30000 });
-    await page.evaluate((id) => window.__quillbaro.navigate('Exercise', { bookId: id }), bookId);
+    await evaluateWithin(
+      page,
+      'opening the reader',
+      (id) => window.__quillbaro.navigate('Exercise', { bookId: id }),
+      bookId,
+    );
     await page.waitForSelector('[data-testid="solution-frame"] iframe', {
       state: 'attached',
       timeout: 15000,
