@@ -34,6 +34,8 @@ async function main(): Promise<void> {
     throw new Error(`Not a port: ${values.port}`);
   if (values.catalogue !== undefined && !/^\d+$/.test(values.catalogue))
     throw new Error(`Not a number of books: ${values.catalogue}`);
+  if (values['qa-posts'] !== undefined && !/^\d+$/.test(values['qa-posts']))
+    throw new Error(`Not a number of questions: ${values['qa-posts']}`);
   const api = await startMockApi({
     port,
     host: values.host,

@@ -70,6 +70,21 @@ function portProblem(wanted) {
   });
 }
 
+// The next ports up first (above 1024), then any port the system has free.
+async function freePortNear(taken) {
+  const from = Math.max(taken + 1, 1025);
+  for (let candidate = from; candidate < Math.min(from + 20, 65536); candidate += 1) {
+    if (!(await portProblem(candidate))) return candidate;
+  }
+  return new Promise((resolve) => {
+    const probe = createServer();
+    probe.listen(0, 'localhost', () => {
+      const { port: free } = probe.address();
+      probe.close(() => resolve(free));
+    });
+  });
+}
+
 const problem = await portProblem(port);
 if (problem) {
   const why =
@@ -78,7 +93,7 @@ if (problem) {
       : problem === 'EACCES'
         ? `Port ${port} may not be used by this user (ports below 1024 need root).`
         : `Port ${port} cannot be used (${problem}).`;
-  const other = Number(port) === 8444 ? 8445 : 8444;
+  const other = await freePortNear(Number(port));
   console.error(`${why}\nStop that program, or choose another port: npm start -- --port ${other}`);
   process.exit(1);
 }

@@ -41,8 +41,19 @@ if (wanted('typecheck')) {
 }
 
 if (wanted('lint')) {
-  const eslint = run('eslint', 'npx', ['eslint', '.', '--max-warnings', '0']);
-  const prettier = run('prettier', 'npx', ['prettier', '--check', '.']);
+  // The same commands as `npm run lint`. ESLint keeps no cache: an import cycle is a fact about
+  // other files too, and a cached report would outlive the cycle.
+  const eslint = run('eslint', 'npx', [
+    'eslint',
+    '.',
+    '--max-warnings',
+    '0',
+    '--concurrency',
+    'auto',
+  ]);
+  const prettier = run('prettier', 'npx', [
+    ...['prettier', '--check', '.', '--cache', '--cache-strategy', 'content'],
+  ]);
   const ok = eslint && prettier;
   record('lint', ok, (eslint ? 1 : 0) + (prettier ? 1 : 0), (eslint ? 0 : 1) + (prettier ? 0 : 1));
 }

@@ -2,88 +2,42 @@
 // task and the time until the list shows the result, unthrottled and at 4× CPU slowdown.
 // Builds the app as released (production settings), starts the mock service with a generated
 // catalogue and drives Chromium. Run with `npm run bench:ui bookSearch`.
-import { spawn, spawnSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { chromium, request as apiRequest } from '@playwright/test';
+
+import {
+  benchPort,
+  build,
+  evaluateWithin,
+  launchChromium,
+  hostSettings,
+  newPage,
+  setCpuRate,
+  skipBuild,
+  startService,
+  tokenKey,
+  within,
+} from './_shared.mjs';
 
 export const name = 'bookSearch';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
-const PORT = Number(process.env.BENCH_UI_PORT || 9462);
+const PORT = benchPort;
 const DIST = 'dist-e2e-bench-ui';
 const BOOKS = 5000;
 /** The longest task of a keystroke must stay under this, unthrottled. */
 const TASK_BUDGET_MS = 50;
-const TOKEN_KEY = 'quillbaro.sessionToken';
+/** A keystroke's list must have settled within this. */
+const KEY_LIMIT_MS = 30_000;
 const origin = `https://localhost:${PORT}`;
 
-function build() {
-  const host = `localhost:${PORT}`;
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', DIST, '--clear'],
-    {
-      cwd: root,
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: {
-        ...process.env,
-        E2E_DIST: DIST,
-        ENVIRONMENT: 'production',
-        HOST: host,
-        WEB_HOST: host,
-        ASSET_HOST: host,
-        WEB_FONT_HOST: host,
-        LEGACY_WEB_HOST: `127.0.0.1:${PORT}`,
-        TEST_HOOKS: '0',
-      },
-    },
-  );
-  if (result.status !== 0) throw new Error('the web build failed');
-}
-
-async function startService() {
-  const service = spawn(
-    'npx',
-    [
-      'tsx',
-      'mock-api/main.ts',
-      '--port',
-      String(PORT),
-      '--static',
-      DIST,
-      '--controls',
-      '--quiet',
-    ].concat(['--catalogue', String(BOOKS)]),
-    { cwd: root, stdio: ['ignore', 'pipe', 'inherit'], detached: true },
-  );
-  await new Promise((resolve, reject) => {
-    service.once('exit', (code) => reject(new Error(`the mock service ended (${code})`)));
-    service.stdout.on('data', (chunk) => {
-      if (String(chunk).includes('open https://')) resolve();
-    });
-  });
-  return service;
-}
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const candidate of ['chromium', 'chromium-browser']) {
-    const found = spawnSync('sh', ['-c', `command -v ${candidate}`], { encoding: 'utf8' });
-    if (found.status === 0) return found.stdout.trim();
-  }
-  throw new Error('Chromium not found');
-}
-
-// In the page: marks each keydown, and once the list has stopped changing for `quietMs`
-// resolves with the time from the keydown to the frame after the list's last change (or to
-// the next frame when the keystroke does not change the list).
+// In the page: `arm` listens for the next keydown before it returns; once the list has stopped
+// changing for `quietMs`, `shown` resolves with the time from the keydown to the frame after the
+// list's last change (or to the next frame when the keystroke does not change the list).
 const pageProbe = () => {
-  const probe = { count: 0 };
+  const probe = { count: 0, shown: null };
   window.__benchProbe = probe;
-  probe.arm = (quietMs) =>
-    new Promise((resolve) => {
+  probe.arm = (quietMs) => {
+    probe.shown = new Promise((resolve) => {
       const input = document.querySelector('input');
       const list = document.querySelector('[data-testid="bookList"]');
       const onKey = () => {
@@ -118,6 +72,7 @@ const pageProbe = () => {
       };
       input.addEventListener('keydown', onKey, true);
     });
+  };
 };
 
 function longestTasks(traceJson, count) {
@@ -154,34 +109,47 @@ function longestTasks(traceJson, count) {
 }
 
 async function typeAndMeasure(browser, page, text) {
-  await page.evaluate(pageProbe);
-  const client = await page.context().newCDPSession(page);
+  await evaluateWithin(page, 'setting up the key probe', pageProbe);
   const rows = [];
   for (const rate of [1, 4]) {
-    await client.send('Emulation.setCPUThrottlingRate', { rate });
+    await setCpuRate(page, rate);
     await page.getByRole('textbox').fill('');
     await page.waitForTimeout(500);
-    await page.evaluate(() => {
+    await evaluateWithin(page, 'resetting the key probe', () => {
       window.__benchProbe.count = 0;
       performance.clearMarks();
     });
-    await browser.startTracing(page, {
-      categories: ['toplevel', 'devtools.timeline', 'blink.user_timing'],
-    });
+    await within(
+      30_000,
+      'starting the trace',
+      browser.startTracing(page, {
+        categories: ['toplevel', 'devtools.timeline', 'blink.user_timing'],
+      }),
+    );
     const shown = [];
     for (const key of text) {
-      const result = page.evaluate((quietMs) => window.__benchProbe.arm(quietMs), 250);
-      await page.waitForTimeout(20);
+      // The listener is in place before the key is sent.
+      await evaluateWithin(
+        page,
+        'arming the key probe',
+        (quietMs) => window.__benchProbe.arm(quietMs),
+        250,
+      );
       await page.keyboard.type(key);
-      shown.push((await result).ms);
+      const result = await within(
+        KEY_LIMIT_MS,
+        `the list's answer to the key ${JSON.stringify(key)} of "${text}" at CPU ${rate}×`,
+        page.evaluate(() => window.__benchProbe.shown),
+      );
+      shown.push(result.ms);
     }
-    const trace = await browser.stopTracing();
+    const trace = await within(60_000, 'ending the trace', browser.stopTracing());
     if (process.env.BENCH_UI_TRACE) writeFileSync(process.env.BENCH_UI_TRACE, trace);
     const longest = longestTasks(trace.toString('utf8'), text.length);
     const found = await page.getByTestId('bookList').getByRole('button').count();
     rows.push({ rate, shown, longest, found });
   }
-  await client.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await setCpuRate(page, 1);
   return rows;
 }
 
@@ -205,12 +173,10 @@ function print(label, text, rows) {
 const step = (text) => console.log(`  … ${text}`);
 
 export async function run() {
-  if (process.env.BENCH_UI_SKIP_BUILD !== '1') {
-    step('building the web app');
-    build();
-  }
+  if (!skipBuild)
+    await build(DIST, { ...hostSettings(PORT), ENVIRONMENT: 'production', TEST_HOOKS: '0' });
   step('starting the mock service with a generated catalogue');
-  const service = await startService();
+  const service = await startService(PORT, DIST, ['--catalogue', String(BOOKS)]);
   let browser;
   try {
     const api = await apiRequest.newContext({ baseURL: origin, ignoreHTTPSErrors: true });
@@ -218,10 +184,7 @@ export async function run() {
     if (!control.ok()) throw new Error('no session from the mock service');
     const { token } = await control.json();
 
-    browser = await chromium.launch({
-      executablePath: chromiumPath(),
-      args: ['--disable-gpu', '--disable-background-networking', '--no-first-run'],
-    });
+    browser = await launchChromium(chromium);
     const context = await browser.newContext({
       baseURL: origin,
       ignoreHTTPSErrors: true,
@@ -235,15 +198,14 @@ export async function run() {
         localStorage.setItem('@viewOnBoarding', 'true');
         sessionStorage.setItem(key, session.token);
       },
-      { session: { email: 'nowy@quillbaro.pl', token }, key: TOKEN_KEY },
+      { session: { email: 'nowy@quillbaro.pl', token }, key: tokenKey },
     );
-    const page = await context.newPage();
-    page.setDefaultTimeout(30_000);
+    const page = await newPage(context);
     step('opening the book search');
     await page.goto('/');
     await page.getByRole('button', { name: 'Dodaj pierwszą książkę' }).click();
     await page.getByRole('textbox').waitFor();
-    await page.getByTestId('bookList').getByRole('button').first().waitFor({ timeout: 30_000 });
+    await page.getByTestId('bookList').getByRole('button').first().waitFor();
 
     const catalogue = await (
       await context.request.get('/api/v2/books', { headers: { Authorization: `bearer ${token}` } })
@@ -271,6 +233,6 @@ export async function run() {
     if (!(worst < TASK_BUDGET_MS)) process.exitCode = 1;
   } finally {
     await browser?.close();
-    process.kill(-service.pid, 'SIGTERM');
+    await service.stop();
   }
 }

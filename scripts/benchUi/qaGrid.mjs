@@ -2,70 +2,29 @@
 // and prints, after each page arrives, the longest main-thread task and the cards mounted.
 // Budget: no task over 50 ms. Two measures: the browser's long-task entries (tasks over 50 ms;
 // the budget is judged on them) and the longest gap between turns of a message loop, an upper
-// bound that also holds rendering, garbage collection and other processes taking the core. Port 9465 unless BENCH_QA_PORT is set; BENCH_SKIP_BUILD=1 reuses
-// the last build.
-import { execSync, spawn, spawnSync } from 'node:child_process';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+// bound that also holds rendering, garbage collection and other processes taking the core.
+import { chromium } from '@playwright/test';
+
+import {
+  benchPort,
+  build,
+  launchChromium,
+  hostSettings,
+  newPage,
+  skipBuild,
+  startService,
+  tokenKey,
+  within,
+} from './_shared.mjs';
+import { e2eBuildEnv } from '../../e2e/e2eSettings.mjs';
 
 export const name = 'qaGrid';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
-const PORT = Number(process.env.BENCH_QA_PORT || 9465);
+const PORT = benchPort;
 const DIST = 'dist-e2e-bench-qa';
 const POSTS = 1000;
 const PAGE = 20;
 const BUDGET_MS = 50;
-const TOKEN_KEY = 'quillbaro.sessionToken';
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const binary of ['chromium', 'chromium-browser']) {
-    try {
-      return execSync(`command -v ${binary}`, { encoding: 'utf8' }).trim();
-    } catch {
-      // next name
-    }
-  }
-  throw new Error('Chromium not found: install Debian\'s "chromium" or set CHROMIUM_PATH');
-}
-
-async function build() {
-  process.env.E2E_PORT = String(PORT);
-  const { e2eBuildEnv } = await import('../../e2e/e2eSettings.mjs');
-  if (process.env.BENCH_SKIP_BUILD === '1') return;
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', DIST, '--clear'],
-    { cwd: root, stdio: 'ignore', env: { ...process.env, ...e2eBuildEnv } },
-  );
-  if (result.status !== 0) throw new Error('the web build failed');
-}
-
-function startService() {
-  const child = spawn(
-    'npx',
-    [
-      'tsx',
-      'mock-api/main.ts',
-      '--port',
-      String(PORT),
-      '--static',
-      DIST,
-      '--controls',
-      '--quiet',
-      '--qa-posts',
-      String(POSTS),
-    ],
-    { cwd: root, stdio: ['ignore', 'pipe', 'inherit'], detached: true },
-  );
-  return new Promise((resolve, reject) => {
-    child.stdout.on('data', (chunk) => {
-      if (String(chunk).includes('open ')) resolve(child);
-    });
-    child.on('exit', (code) => reject(new Error(`the mock service ended (${code})`)));
-  });
-}
 
 // Runs in the page: the longest gap between turns of a message loop (a task, rendering
 // included) and the browser's own long-task entries.
@@ -87,13 +46,9 @@ function installProbe() {
 }
 
 export async function run() {
-  await build();
-  const service = await startService();
-  const { chromium } = await import('@playwright/test');
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--disable-background-networking', '--no-first-run', '--disable-sync'],
-  });
+  if (!skipBuild) await build(DIST, { ...e2eBuildEnv, ...hostSettings(PORT) });
+  const service = await startService(PORT, DIST, ['--qa-posts', String(POSTS)]);
+  const browser = await launchChromium(chromium);
   const base = `https://localhost:${PORT}`;
   let worstTask = 0;
   let worstGap = 0;
@@ -107,7 +62,7 @@ export async function run() {
     const session = await (
       await context.request.post('/__control/sessions', { data: { email: 'uczen@quillbaro.pl' } })
     ).json();
-    const page = await context.newPage();
+    const page = await newPage(context);
     await page.addInitScript(
       ({ token, key }) => {
         if (sessionStorage.getItem('bench.prepared')) return;
@@ -116,7 +71,7 @@ export async function run() {
         localStorage.setItem('@Store:session', JSON.stringify({ email: 'uczen@quillbaro.pl' }));
         sessionStorage.setItem(key, token);
       },
-      { token: session.token, key: TOKEN_KEY },
+      { token: session.token, key: tokenKey },
     );
     await page.addInitScript(installProbe);
     await page.goto('/');
@@ -128,16 +83,20 @@ export async function run() {
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
 
     const read = () =>
-      page.evaluate(() => {
-        const probe = window.__qaProbe;
-        const result = {
-          longest: probe.longest,
-          longTasks: probe.longTasks.length ? Math.max(...probe.longTasks) : 0,
-        };
-        probe.longest = 0;
-        probe.longTasks = [];
-        return result;
-      });
+      within(
+        30_000,
+        "reading the page's task probe",
+        page.evaluate(() => {
+          const probe = window.__qaProbe;
+          const result = {
+            longest: probe.longest,
+            longTasks: probe.longTasks.length ? Math.max(...probe.longTasks) : 0,
+          };
+          probe.longest = 0;
+          probe.longTasks = [];
+          return result;
+        }),
+      );
     const mounted = () => cards.count();
 
     await page.waitForTimeout(500);
@@ -152,11 +111,15 @@ export async function run() {
       await page.mouse.wheel(0, 400);
       const expected = Math.min(POSTS, before + PAGE);
       if (pageNo <= POSTS / PAGE) {
-        await page.waitForFunction(
-          (count) => document.querySelectorAll('[data-testid^="qaPost-"]').length >= count,
-          expected,
-          { timeout: 15_000 },
-        );
+        await page
+          .waitForFunction(
+            (count) => document.querySelectorAll('[data-testid^="qaPost-"]').length >= count,
+            expected,
+            { timeout: 15_000 },
+          )
+          .catch(() => {
+            throw new Error(`Gave up: page ${pageNo} of the grid did not arrive within 15 s.`);
+          });
       }
       await page.waitForTimeout(400);
       const { longest, longTasks } = await read();
@@ -183,6 +146,6 @@ export async function run() {
     );
   } finally {
     await browser.close();
-    process.kill(-service.pid, 'SIGTERM');
+    await service.stop();
   }
 }

@@ -1,126 +1,86 @@
 // Reader page change: from the tap on the next arrow to the next page's solution shown in its
 // frame (the frame has taken its measured height). Includes the reader's 500 ms tap delay.
-import { execSync, spawn, spawnSync } from 'node:child_process';
-import { setTimeout as sleep } from 'node:timers/promises';
-
 import { chromium, request as httpRequest } from 'playwright-core';
 
+import {
+  benchPort,
+  build,
+  evaluateWithin,
+  launchChromium,
+  hostSettings,
+  newPage,
+  setCpuRate,
+  skipBuild,
+  startService,
+  tokenKey,
+  within,
+} from './_shared.mjs';
 import { e2eBuildEnv } from '../../e2e/e2eSettings.mjs';
 
 export const name = 'reader';
 
-const port = Number(process.env.BENCH_PORT || process.env.E2E_PORT || 9443);
+const port = benchPort;
 const origin = `https://localhost:${port}`;
 const dist = 'dist-e2e-bench';
 const bookId = 113;
 const changes = 8;
-const tokenKey = 'quillbaro.sessionToken';
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const candidate of ['chromium', 'chromium-browser']) {
-    try {
-      return execSync(`command -v ${candidate}`, { encoding: 'utf8' }).trim();
-    } catch {
-      // next
-    }
-  }
-  throw new Error('Chromium not found: set CHROMIUM_PATH');
-}
-
-async function waitForService(api) {
-  for (let attempt = 0; attempt < 120; attempt += 1) {
-    try {
-      const answer = await api.get('/api/v2');
-      if (answer.status() < 500) return;
-    } catch {
-      // not up yet
-    }
-    await sleep(500);
-  }
-  throw new Error('the mock service did not start');
-}
-
-function build() {
-  const env = {
-    ...process.env,
-    ...e2eBuildEnv,
-    HOST: `localhost:${port}`,
-    WEB_HOST: `localhost:${port}`,
-    ASSET_HOST: `localhost:${port}`,
-    LEGACY_WEB_HOST: `127.0.0.1:${port}`,
-    WEB_FONT_HOST: `localhost:${port}`,
-  };
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', dist, '--clear'],
-    { stdio: 'ignore', env },
-  );
-  if (result.status !== 0) throw new Error('the web build failed');
-}
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 async function measure(page, throttle) {
-  const client = await page.context().newCDPSession(page);
-  await client.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+  await setCpuRate(page, throttle);
   const times = [];
   for (let change = 0; times.length < changes && change < changes * 3; change += 1) {
-    const elapsed = await page.evaluate(async () => {
-      const shownFrame = () => document.querySelector('[data-testid="solution-frame"] iframe');
-      const before = shownFrame();
-      const arrow = [...document.querySelectorAll('[role="button"]')].find(
-        (element) => element.getAttribute('aria-label') === 'Następna strona',
-      );
-      const start = performance.now();
-      arrow.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true }));
-      arrow.dispatchEvent(new PointerEvent('pointerup', { bubbles: true }));
-      arrow.click();
-      return new Promise((resolve) => {
-        const check = () => {
-          const frame = shownFrame();
-          const box = frame?.parentElement?.getBoundingClientRect();
-          const text = document.body.innerText;
-          const settled =
-            !document.querySelector('[data-testid="loading"]') &&
-            (text.includes('Wybierz zadanie z listy') ||
-              text.includes('To zadanie jest indywidualne'));
-          if (frame && frame !== before && box && box.height > 0) {
-            resolve(performance.now() - start);
-          } else if (
-            (settled && performance.now() - start > 600) ||
-            performance.now() - start > 15000
-          ) {
-            resolve(NaN);
-          } else {
-            requestAnimationFrame(check);
-          }
-        };
-        requestAnimationFrame(check);
-      });
-    });
+    const elapsed = await within(
+      30_000,
+      `page change ${change + 1} at CPU ${throttle}×`,
+      page.evaluate(async () => {
+        const shownFrame = () => document.querySelector('[data-testid="solution-frame"] iframe');
+        const before = shownFrame();
+        const arrow = [...document.querySelectorAll('[role="button"]')].find(
+          (element) => element.getAttribute('aria-label') === 'Następna strona',
+        );
+        const start = performance.now();
+        arrow.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true }));
+        arrow.dispatchEvent(new PointerEvent('pointerup', { bubbles: true }));
+        arrow.click();
+        return new Promise((resolve) => {
+          const check = () => {
+            const frame = shownFrame();
+            const box = frame?.parentElement?.getBoundingClientRect();
+            const text = document.body.innerText;
+            const settled =
+              !document.querySelector('[data-testid="loading"]') &&
+              (text.includes('Wybierz zadanie z listy') ||
+                text.includes('To zadanie jest indywidualne'));
+            if (frame && frame !== before && box && box.height > 0) {
+              resolve(performance.now() - start);
+            } else if (
+              (settled && performance.now() - start > 600) ||
+              performance.now() - start > 15000
+            ) {
+              resolve(NaN);
+            } else {
+              requestAnimationFrame(check);
+            }
+          };
+          requestAnimationFrame(check);
+        });
+      }),
+    );
     // Pages without a solution to show (empty, individual) are passed without a figure.
     if (!Number.isNaN(elapsed)) times.push(elapsed);
   }
-  await client.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await setCpuRate(page, 1);
   return times;
 }
 
 export async function run() {
-  console.log(`building ${dist} …`);
-  build();
-  const service = spawn(
-    'npx',
-    ['tsx', 'mock-api/main.ts', '--port', String(port), '--static', dist, '--controls', '--quiet'],
-    { stdio: 'ignore', detached: true },
-  );
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--disable-background-networking', '--no-first-run'],
-  });
+  if (!skipBuild) await build(dist, { ...e2eBuildEnv, ...hostSettings(port) });
+  const service = await startService(port, dist);
+  const browser = await launchChromium(chromium);
   try {
     const api = await httpRequest.newContext({ baseURL: origin, ignoreHTTPSErrors: true });
-    await waitForService(api);
     const session = await (
       await api.post('/__control/sessions', { data: { email: 'uczen@quillbaro.pl' } })
     ).json();
@@ -140,7 +100,7 @@ export async function run() {
       },
       { token: session.token, key: tokenKey },
     );
-    const page = await context.newPage();
+    const page = await newPage(context);
     await page.goto(`${origin}/`);
     await page.waitForFunction(
       () => Object.keys(window.__quillbaro?.getState().books.byId ?? {}).length > 0,
@@ -148,7 +108,12 @@ export async function run() {
       { timeout: 30000 },
     );
     await page.getByRole('tab', { name: 'Rozwiązania z Książek' }).waitFor({ timeout: 30000 });
-    await page.evaluate((id) => window.__quillbaro.navigate('Exercise', { bookId: id }), bookId);
+    await evaluateWithin(
+      page,
+      'opening the reader',
+      (id) => window.__quillbaro.navigate('Exercise', { bookId: id }),
+      bookId,
+    );
     await page.waitForSelector('[data-testid="solution-frame"] iframe', {
       state: 'attached',
       timeout: 15000,
@@ -164,10 +129,6 @@ export async function run() {
     }
   } finally {
     await browser.close();
-    try {
-      process.kill(-service.pid);
-    } catch {
-      // already gone
-    }
+    await service.stop();
   }
 }
