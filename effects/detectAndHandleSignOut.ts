@@ -13,14 +13,13 @@ import { devLog } from '../utils/devLog';
 import { settledWithin } from '../utils/settledWithin';
 import { saveStoredSession } from './storedSession';
 
-/** Clears the analytics user; waits for the service at most as long as a navigation report. */
+/**
+ * Clears the analytics user; waits for the service at most as long as a navigation report.
+ * Never fails: a layer that throws or rejects does not stop the sign-out.
+ */
 async function clearAnalyticsUser(): Promise<void> {
-  let work: Promise<void>;
-  try {
-    work = Promise.resolve(analytics.setUserId(null));
-  } catch (error) {
-    work = Promise.reject(error);
-  }
+  // Called inside a promise, so a layer that throws rejects instead.
+  const work = Promise.resolve().then(() => analytics.setUserId(null));
   work.catch(() => devLog('Analytics did not take the cleared user id'));
   await settledWithin(work, reportWaitLimitMs);
 }
