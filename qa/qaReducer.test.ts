@@ -303,7 +303,7 @@ describe('qaReducer: thanks and rating', () => {
     expect(trieValues(unlisted.posts)).toEqual([]);
     expect(unlisted.operations[8]).toMatchObject({ ratePending: false, rateValue: 3 });
 
-    for (const reply of [{}, undefined, { rating: null }]) {
+    for (const reply of [{}, undefined, { rating: null }, { rating: { avg: '5', count: '9' } }]) {
       const noFigures = run(
         [
           actionCreators.requestQaPostRate(1, 2),
@@ -314,6 +314,23 @@ describe('qaReducer: thanks and rating', () => {
       expect(noFigures.posts).toBe(listed.posts);
       expect(noFigures.operations[1]).toMatchObject({ ratePending: false, rateValue: 2 });
     }
+  });
+
+  it.each<[string, unknown, { voteAvg: number; voteCount: number }]>([
+    ['a count in text', { avg: 4.5, count: '3' }, { voteAvg: 4.5, voteCount: 2 }],
+    ['a count of null', { avg: 4.5, count: null }, { voteAvg: 4.5, voteCount: 2 }],
+    ['no count', { avg: 4.5 }, { voteAvg: 4.5, voteCount: 2 }],
+    ['a count that is no number', { avg: 4.5, count: Number.NaN }, { voteAvg: 4.5, voteCount: 2 }],
+    ['an average in text', { avg: '4.5', count: 3 }, { voteAvg: 4, voteCount: 3 }],
+  ])('a rating reply with %s keeps the last good figure', (_case, rating, figures) => {
+    const state = run(
+      [
+        actionCreators.requestQaPostRate(1, 5),
+        { ...actionCreators.receiveQaPostRate(1), data: { rating } } as unknown as Action,
+      ],
+      listed,
+    );
+    expect(trieGet(state.posts, 1)).toMatchObject(figures);
   });
 
   it('returns the stars to the last confirmed rating after a failure', () => {

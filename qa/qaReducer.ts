@@ -121,16 +121,27 @@ function withOperation(
   };
 }
 
+const isFigure = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
+
+/** A rated post takes the service's new figures; a figure that is not a number keeps the last. */
 function rateReceived(state: QaState, postId: QaPostId, data: QaRateReply | undefined): QaState {
-  const rating = data?.rating;
+  const rating: unknown = data?.rating;
   const post = trieGet(state.posts, postId);
-  if (!post || !rating || typeof rating.avg !== 'number' || typeof rating.count !== 'number') {
-    return state;
-  }
+  if (!post || typeof rating !== 'object' || rating === null) return state;
+  const { avg, count } = rating as Record<string, unknown>;
+  if (!isFigure(avg) && !isFigure(count)) return state;
   return {
     ...state,
     posts: trieSetAll(state.posts, [
-      [postId, { ...post, voteAvg: rating.avg, voteCount: rating.count }],
+      [
+        postId,
+        {
+          ...post,
+          voteAvg: isFigure(avg) ? avg : post.voteAvg,
+          voteCount: isFigure(count) ? count : post.voteCount,
+        },
+      ],
     ]),
   };
 }
