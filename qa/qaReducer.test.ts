@@ -1,9 +1,11 @@
 import { networkError } from '../api/errors';
 import { initialQaPosts } from '../config/constants';
 import { actionCreators } from '../state/actionCreators';
+import type { RootState } from '../state/rootReducer';
 import type { Action } from '../state/types';
 import { qaQueryKey } from './qaQueryKey';
 import { qaReducer } from './qaReducer';
+import { selectUnsentQuestion } from './qaSelectors';
 import { qaPostRecord } from './testing/qaPostRecord';
 import type { QaPost, QaQuery, QaState } from './types';
 import { emptyIdTrie, trieGet, trieValues } from './idTrie';
@@ -213,6 +215,32 @@ describe('qaReducer: question submission', () => {
     expect(state.submit).toEqual({ submitting: false, submitted: false, error });
     state = run([actionCreators.receiveQaPostSubmit({ id: 3 })], state);
     expect(state.submit).toEqual({ submitting: false, submitted: true, error: null });
+  });
+});
+
+describe('qaReducer: the question given back after a failed send', () => {
+  const asked = 'Jak obliczyć pole koła?';
+  const sending = actionCreators.requestQaPostSubmit(asked, 4, 1);
+  const failed = actionCreators.rejectQaPostSubmit(networkError);
+  const given = (state: QaState) => selectUnsentQuestion({ qa: state } as RootState);
+
+  it('gives back each failed send as a record of its own, and nothing once sent', () => {
+    const first = run([sending, failed]);
+    expect(given(first)).toEqual({ question: asked, failed: true });
+    const second = run([sending, failed], first);
+    expect(given(second)).toEqual({ question: asked, failed: true });
+    expect(given(second)).not.toBe(given(first));
+    expect(given(run([sending], first))).toBeNull();
+    expect(given(run([sending, actionCreators.receiveQaPostSubmit({ id: 3 })], first))).toBeNull();
+  });
+
+  it.each([
+    ['a sign-out', actionCreators.receiveSignOut()],
+    ['a forced sign-out', actionCreators.encounteredSignOut()],
+    ['a new session', actionCreators.receiveSignIn({ token: 'tok-2', email: 'ala@example.pl' })],
+  ])('gives nothing back after %s, also when the send fails later', (_case, ended) => {
+    expect(given(run([sending, failed, ended]))).toBeNull();
+    expect(given(run([sending, ended, failed]))).toBeNull();
   });
 });
 
