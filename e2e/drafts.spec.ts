@@ -174,6 +174,7 @@ test("a pupil's half-written message is gone after they sign out and in again", 
   await openThread(page);
   await messageField(page).click();
   await messageField(page).pressSequentially('Dzień dobry, nie rozumiem');
+  await page.getByRole('button', { name: 'Poprzedni ekran' }).filter({ visible: true }).click();
 
   const menu = page.getByRole('button', { name: 'Menu główne' }).filter({ visible: true });
   await menu.first().click();

@@ -1,6 +1,14 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 
-import { armFault, press, resetService, saveScreenshot, setOnline, typeInto } from './helpers';
+import {
+  armFault,
+  clearFaults,
+  press,
+  resetService,
+  saveScreenshot,
+  setOnline,
+  typeInto,
+} from './helpers';
 import { openQuestionsTab, serviceRequests } from './qaHelpers';
 
 const question = 'Jak obliczyć pole koła o promieniu 3 cm?';
@@ -221,9 +229,11 @@ test('a question the service dropped the connection on comes back in the bar', a
   await askFromBar(page, question);
   await form(page).getByTestId('grade-7').click();
   await form(page).getByTestId('qaSubjectChips').getByText('Matematyka', { exact: true }).click();
-  await armFault(request, { method: 'POST', path: 'qa/create', drop: true });
+  // Closed without an answer, each time: the browser retries a dropped request.
+  await armFault(request, { method: 'POST', path: 'qa/create', drop: true, sticky: true });
   await sendButton(page).click();
   await expect(page.getByText('Brak połączenia z Internetem').first()).toBeVisible();
+  await clearFaults(request);
   await expect(searchField(page)).toHaveValue(question);
   await page.getByRole('button', { name: 'Zadaj pytanie' }).click();
   await expect(askField(page)).toHaveValue(question);

@@ -207,7 +207,7 @@ test('a wrong password just after signing out stays under its field past the sig
   await until(page, signedOutAt, 6500);
   await expect(refusal).toBeVisible();
   await saveScreenshot(page, testInfo, 'session-wrong-password-after-sign-out');
-  await page.getByTestId('signIn.password').press('Backspace');
+  await typeInto(page.getByTestId('signIn.password'), 'haslo');
   await expect(refusal).toBeHidden();
 });
 
@@ -216,14 +216,25 @@ test('a failed sign-in just after signing out shows its message for its own whol
   request,
 }) => {
   const signedOutAt = await signOutOfBackpack(page, request);
-  await armFault(request, { method: 'POST', path: 'sessions', drop: true });
-  const failedAt = await signInWith(page, 'haslo1234');
-  const message = page.getByText('Brak połączenia z Internetem').filter({ visible: true });
+  // The service fails the sign-in a moment later.
+  await armFault(request, {
+    method: 'POST',
+    path: 'sessions',
+    status: 500,
+    body: {},
+    delayMs: 2000,
+  });
+  await signInWith(page, 'haslo1234');
+  const message = page.getByText('Serwer odpowiedział błędem').filter({ visible: true });
   await expect(message).toBeVisible();
+  const shownAt = Date.now();
+  expect(shownAt - signedOutAt).toBeLessThan(4500);
 
-  await until(page, signedOutAt, 6000);
-  await until(page, failedAt, 4000);
+  // Past the sign-out notice's 5.2 s the message stays; its own 5.2 s end it.
+  await until(page, signedOutAt, 5800);
   await expect(message).toBeVisible();
-  await until(page, failedAt, 6500);
+  await until(page, shownAt, 4500);
+  await expect(message).toBeVisible();
+  await until(page, shownAt, 6500);
   await expect(message).toBeHidden();
 });
