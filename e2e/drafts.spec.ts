@@ -135,7 +135,8 @@ test('a search restored after a reconnection is searched again and lists what ma
   request,
 }, testInfo) => {
   await openQuestionsTab(page, request);
-  const everything = await cards(page).count();
+  // The first page of every question.
+  await expect(cards(page)).toHaveCount(20);
   await bar(page).click();
   await bar(page).pressSequentially('Dlaczego');
   await expect
@@ -143,7 +144,7 @@ test('a search restored after a reconnection is searched again and lists what ma
     .toBe('Dlaczego');
   await expect(cards(page).first()).toContainText('Dlaczego');
   const found = await cards(page).count();
-  expect(found).toBeLessThan(everything);
+  expect(found).toBeLessThan(20);
 
   await dropConnection(page, context);
   const before = (await serviceRequests(request, 'qa/posts')).length;
