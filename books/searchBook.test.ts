@@ -160,6 +160,18 @@ describe('searchBook', () => {
         [42, 3],
       ],
       [
+        'a book whose id is a text',
+        { status: 200, body: { book: { id: '42', name: 'Repetytorium', grades: [] } } },
+        { type: 'error', message: "We don't have this book" },
+        [3],
+      ],
+      [
+        'a book without an id',
+        { status: 200, body: { book: { name: 'Repetytorium', grades: [] } } },
+        { type: 'error', message: "We don't have this book" },
+        [3],
+      ],
+      [
         'an answer {book: null}',
         { status: 200, body: { book: null } },
         { type: 'error', message: "We don't have this book" },

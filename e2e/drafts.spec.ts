@@ -1,8 +1,15 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 
 import { actionTypes } from '../state/actionTypes';
-import { press, resetService, saveScreenshot, serviceRequests, setOnline } from './helpers';
-import { openQuestionsTab } from './qaHelpers';
+import {
+  press,
+  resetService,
+  saveScreenshot,
+  serviceRequests,
+  setOnline,
+  typeInto,
+} from './helpers';
+import { cards, openQuestionsTab } from './qaHelpers';
 
 test.beforeEach(async ({ request }) => {
   await resetService(request);
@@ -118,6 +125,69 @@ test('a half-written message survives a reconnection; a sent one is gone', async
   await expect(messageField(page)).toHaveValue('');
 
   await dropConnection(page, context);
+  await openThread(page);
+  await expect(messageField(page)).toHaveValue('');
+});
+
+test('a search restored after a reconnection is searched again and lists what matches', async ({
+  page,
+  context,
+  request,
+}, testInfo) => {
+  await openQuestionsTab(page, request);
+  // The first page of every question.
+  await expect(cards(page)).toHaveCount(20);
+  await bar(page).click();
+  await bar(page).pressSequentially('Dlaczego');
+  await expect
+    .poll(async () => (await serviceRequests(request, 'qa/posts')).at(-1)?.query.search)
+    .toBe('Dlaczego');
+  await expect(cards(page).first()).toContainText('Dlaczego');
+  const found = await cards(page).count();
+  expect(found).toBeLessThan(20);
+
+  await dropConnection(page, context);
+  const before = (await serviceRequests(request, 'qa/posts')).length;
+  await page.getByText('Pytania i odpowiedzi').click();
+  await expect(bar(page)).toHaveValue('Dlaczego');
+  // The bar's search goes out again and the grid shows its posts, not every question.
+  await expect
+    .poll(async () =>
+      (await serviceRequests(request, 'qa/posts'))
+        .slice(before)
+        .map((logged) => logged.query.search),
+    )
+    .toContain('Dlaczego');
+  await expect.poll(() => cards(page).count()).toBe(found);
+  for (const card of await cards(page).all()) await expect(card).toContainText('Dlaczego');
+  await page.waitForTimeout(500);
+  await expect(bar(page)).toHaveValue('Dlaczego');
+  await expect(cards(page)).toHaveCount(found);
+  await saveScreenshot(page, testInfo, 'drafts-search-after-reconnection');
+});
+
+test("a pupil's half-written message is gone after they sign out and in again", async ({
+  page,
+  request,
+}) => {
+  await openQuestionsTab(page, request);
+  await page.getByText('Rozwiązania z Książek').click();
+  await openThread(page);
+  await messageField(page).click();
+  await messageField(page).pressSequentially('Dzień dobry, nie rozumiem');
+  await page.getByRole('button', { name: 'Poprzedni ekran' }).filter({ visible: true }).click();
+
+  const menu = page.getByRole('button', { name: 'Menu główne' }).filter({ visible: true });
+  await menu.first().click();
+  await page.getByTestId('mainMenu').getByRole('button', { name: 'Wyloguj się' }).click();
+  await expect(page.getByRole('heading', { name: 'Zaloguj się', exact: true })).toBeVisible();
+  await typeInto(page.getByTestId('signIn.email'), 'uczen@quillbaro.pl');
+  await typeInto(page.getByTestId('signIn.password'), 'haslo1234');
+  await page.getByRole('button', { name: 'Zaloguj się', exact: true }).click();
+  await expect(
+    page.getByRole('button', { name: /Dodaj (pierwszą|kolejną) książkę/ }),
+  ).toBeVisible();
+
   await openThread(page);
   await expect(messageField(page)).toHaveValue('');
 });

@@ -1,6 +1,14 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 
-import { press, resetService, saveScreenshot, typeInto } from './helpers';
+import {
+  armFault,
+  clearFaults,
+  press,
+  resetService,
+  saveScreenshot,
+  setOnline,
+  typeInto,
+} from './helpers';
 import { openQuestionsTab, serviceRequests } from './qaHelpers';
 
 const question = 'Jak obliczyć pole koła o promieniu 3 cm?';
@@ -109,6 +117,8 @@ test('a second question on one day: the record shows as a warning; a new questio
   await expect(page.getByTestId('qaPostGrid')).toBeVisible();
   const [refused] = await serviceRequests(request, 'qa/create');
   expect(refused.status).toBe(422);
+  // The refused question is back in the bar.
+  await expect(searchField(page)).toHaveValue(question);
 
   // The pupil types another question in the bar: the form shows that one, not the refused one.
   await typeInto(searchField(page), 'Inne pytanie w pasku');
@@ -147,4 +157,84 @@ test('without a session a send shows the notice and opens the sign-in stack', as
   await expect(page.getByText('Zaloguj się, aby zadać pytanie').first()).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Zaloguj się', exact: true })).toBeVisible();
   expect(await serviceRequests(request, 'qa/create')).toHaveLength(0);
+});
+
+/** The network goes and comes back; the app hears of both and starts again. */
+async function reconnect(page: Page, context: BrowserContext) {
+  await context.setOffline(true);
+  await setOnline(page, false);
+  await expect(page.getByText('Brak połączenia z Internetem').first()).toBeVisible();
+  await context.setOffline(false);
+  await setOnline(page, true);
+  await expect(page.getByText('Brak połączenia z Internetem')).toBeHidden();
+  await expect(page.getByTestId('afterStartLoading')).toBeHidden();
+  await expect(
+    page.getByRole('button', { name: /Dodaj (pierwszą|kolejną) książkę/ }),
+  ).toBeVisible();
+}
+
+test('a question sent while the connection was down comes back in the bar and the form, also after a reconnection', async ({
+  page,
+  context,
+  request,
+}, testInfo) => {
+  await openQuestionsTab(page, request);
+  await askFromBar(page, 'Jak obliczyć pole koła');
+  // The pupil finishes the question in the form.
+  await press(askField(page));
+  await page.keyboard.press('End');
+  await page.keyboard.type(' o promieniu 3 cm?');
+  await form(page).getByTestId('grade-7').click();
+  await form(page).getByTestId('qaSubjectChips').getByText('Matematyka', { exact: true }).click();
+
+  // The link drops as the pupil sends.
+  await context.setOffline(true);
+  await sendButton(page).click();
+  await expect(page.getByText('Brak połączenia z Internetem').first()).toBeVisible();
+  await expect(page.getByTestId('qaPostGrid')).toBeVisible();
+  await context.setOffline(false);
+
+  // The whole question is back in the bar, searched as if typed, and opens the form again.
+  await expect(searchField(page)).toHaveValue(question);
+  await expect
+    .poll(async () => (await serviceRequests(request, 'qa/posts')).at(-1)?.query.search)
+    .toBe(question);
+  await saveScreenshot(page, testInfo, 'qa-ask-failed-bar');
+  await page.getByRole('button', { name: 'Zadaj pytanie' }).click();
+  await expect(askField(page)).toHaveValue(question);
+  await saveScreenshot(page, testInfo, 'qa-ask-failed-form');
+
+  // Kept across a reconnection, whole, in the bar and in the form.
+  await reconnect(page, context);
+  await page.getByText('Pytania i odpowiedzi').click();
+  await expect(searchField(page)).toHaveValue(question);
+  await page.getByRole('button', { name: 'Zadaj pytanie' }).click();
+  await expect(askField(page)).toHaveValue(question);
+
+  // Sent at last.
+  await form(page).getByTestId('grade-7').click();
+  await form(page).getByTestId('qaSubjectChips').getByText('Matematyka', { exact: true }).click();
+  await sendButton(page).click();
+  await expect(page.getByText('Twoje pytanie zostało wysłane').first()).toBeVisible();
+  await expect(searchField(page)).toHaveValue('');
+  const sent = await serviceRequests(request, 'qa/create');
+  expect(sent.map((logged) => (logged.body as { question: string }).question)).toEqual([question]);
+});
+
+test('a question the service dropped the connection on comes back in the bar', async ({
+  page,
+  request,
+}) => {
+  await openQuestionsTab(page, request);
+  await askFromBar(page, question);
+  await form(page).getByTestId('grade-7').click();
+  await form(page).getByTestId('qaSubjectChips').getByText('Matematyka', { exact: true }).click();
+  // Closed without an answer, each time: the browser retries a dropped request.
+  await armFault(request, { method: 'POST', path: 'qa/create', drop: true, sticky: true });
+  await sendButton(page).click();
+  await expect(page.getByText('Brak połączenia z Internetem').first()).toBeVisible();
+  await clearFaults(request);
+  await expect(searchField(page)).toHaveValue(question);
+  await page.getByRole('button', { name: 'Zadaj pytanie' }).click();
+  await expect(askField(page)).toHaveValue(question);
 });

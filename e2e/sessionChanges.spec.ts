@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import {
   armFault,
@@ -8,6 +8,7 @@ import {
   serviceRequests,
   sessionOf,
   setOnline,
+  typeInto,
 } from './helpers';
 
 const noInternet = 'Brak połączenia z Internetem';
@@ -165,4 +166,75 @@ test("the next pupil's messages load although the previous pupil's list was stil
   );
   await expect(page.getByText('Zostałeś wylogowany')).toHaveCount(0);
   await saveScreenshot(page, testInfo, 'session-next-pupil-messages');
+});
+
+/** Signed in on the backpack; then signed out through the menu, the moment of the notice. */
+async function signOutOfBackpack(page: Page, request: APIRequestContext): Promise<number> {
+  const session = await sessionOf(request, 'uczen@quillbaro.pl');
+  await prepareStart(page, { session, onboardingSeen: true });
+  await page.goto('/');
+  await expect(page.getByText(drawerTab).first()).toBeVisible();
+  await signOutFromMenu(page);
+  await expect(page.getByText('Wylogowano').filter({ visible: true })).toBeVisible();
+  const signedOutAt = Date.now();
+  await expect(screenTitle(page, 'Zaloguj się')).toBeVisible();
+  return signedOutAt;
+}
+
+async function signInWith(page: Page, password: string): Promise<number> {
+  await typeInto(page.getByTestId('signIn.email'), 'uczen@quillbaro.pl');
+  await typeInto(page.getByTestId('signIn.password'), password);
+  await page.getByRole('button', { name: 'Zaloguj się', exact: true }).click();
+  return Date.now();
+}
+
+/** Waits until `ms` have passed since `since`. */
+async function until(page: Page, since: number, ms: number): Promise<void> {
+  await page.waitForTimeout(Math.max(0, since + ms - Date.now()));
+}
+
+test('a wrong password just after signing out stays under its field past the sign-out notice', async ({
+  page,
+  request,
+}, testInfo) => {
+  const signedOutAt = await signOutOfBackpack(page, request);
+  await signInWith(page, 'zlehaslo');
+  const refusal = page.getByText('Podane hasło jest niepoprawne');
+  await expect(refusal).toBeVisible();
+  expect(Date.now() - signedOutAt).toBeLessThan(4000);
+
+  // The sign-out notice's time (5.2 s) runs out; the refusal stays until the pupil types.
+  await until(page, signedOutAt, 6500);
+  await expect(refusal).toBeVisible();
+  await saveScreenshot(page, testInfo, 'session-wrong-password-after-sign-out');
+  await typeInto(page.getByTestId('signIn.password'), 'haslo');
+  await expect(refusal).toBeHidden();
+});
+
+test('a failed sign-in just after signing out shows its message for its own whole time', async ({
+  page,
+  request,
+}) => {
+  const signedOutAt = await signOutOfBackpack(page, request);
+  // The service fails the sign-in a moment later.
+  await armFault(request, {
+    method: 'POST',
+    path: 'sessions',
+    status: 500,
+    body: {},
+    delayMs: 2000,
+  });
+  await signInWith(page, 'haslo1234');
+  const message = page.getByText('Serwer odpowiedział błędem').filter({ visible: true });
+  await expect(message).toBeVisible();
+  const shownAt = Date.now();
+  expect(shownAt - signedOutAt).toBeLessThan(4500);
+
+  // Past the sign-out notice's 5.2 s the message stays; its own 5.2 s end it.
+  await until(page, signedOutAt, 5800);
+  await expect(message).toBeVisible();
+  await until(page, shownAt, 4500);
+  await expect(message).toBeVisible();
+  await until(page, shownAt, 6500);
+  await expect(message).toBeHidden();
 });

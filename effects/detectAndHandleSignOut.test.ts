@@ -230,3 +230,69 @@ describe('detectAndHandleSignOut and the token a request was sent with', () => {
     expect(t.store.getState().session.isLoadingUserInfo).toBe(false);
   });
 });
+
+describe('a forced sign-out whatever the platform layers do', () => {
+  const failing = new Error('analytics down');
+  it.each<[string, () => void]>([
+    [
+      'an analytics layer that throws',
+      () =>
+        jest.spyOn(analytics, 'setUserId').mockImplementation(() => {
+          throw failing;
+        }),
+    ],
+    [
+      'an analytics layer that rejects',
+      () => jest.spyOn(analytics, 'setUserId').mockRejectedValue(failing),
+    ],
+    ['an analytics service that rejects every call', () => analytics.setFailure(failing)],
+    [
+      'a secure store that throws',
+      () =>
+        jest.spyOn(secureStore, 'setToken').mockImplementation(() => {
+          throw failing;
+        }),
+    ],
+  ])('runs every step with %s', async (_case, breakLayer) => {
+    breakLayer();
+    try {
+      const t = storeRunning(() => detectAndHandleSignOut(undefined, 401, token));
+      t.store.dispatch(actionCreators.requestRules());
+      await t.settle(reportWaitLimitMs + 10);
+
+      expect(answers).toEqual([true]);
+      const { session, flash } = t.store.getState();
+      expect(session.token).toBeNull();
+      expect(session.isLoadingUserInfo).toBe(false);
+      expect(flash).toMatchObject({ type: 'notice', message: 'You were signed out' });
+      expect(t.actionsOf(actionTypes.ENCOUNTERED_SIGN_OUT)).toHaveLength(1);
+      expect(
+        t.dispatched
+          .map((action) => action.type)
+          .filter((type) => type !== actionTypes.REQUEST_RULES && type !== 'CLEAR_FLASH'),
+      ).toEqual([
+        actionTypes.ENCOUNTERED_SIGN_OUT,
+        actionTypes.SHOW_NOTICE,
+        actionTypes.SET_IS_LOADING_USER_INFO,
+      ]);
+      expect(navigation).toEqual([resetToSignIn]);
+    } finally {
+      analytics.setFailure(null);
+    }
+  });
+
+  it("the user's own sign-out ends too when analytics throws", async () => {
+    jest.spyOn(analytics, 'setUserId').mockImplementation(() => {
+      throw failing;
+    });
+    const t = makeTestStore(
+      { [`DELETE /api/v2/sessions/${token}`]: { status: 204 } },
+      { session: signedIn },
+    );
+    t.store.dispatch(actionCreators.requestSignOut());
+    await t.settle(reportWaitLimitMs + 10);
+    expect(t.store.getState().session.token).toBeNull();
+    expect(t.store.getState().flash).toMatchObject({ type: 'notice', message: 'Signed out' });
+    expect(navigation).toEqual([resetToSignIn]);
+  });
+});

@@ -7,20 +7,20 @@ import { navigationService, reportWaitLimitMs } from '../navigation/navigationSe
 import { navigatorNames } from '../navigation/routeNames';
 import { analytics } from '../platform/analytics';
 import { actionCreators } from '../state/actionCreators';
+import { forgetDrafts } from '../state/drafts';
 import { selectToken } from '../state/selectors';
 import type { Action, FlashMessage } from '../state/types';
 import { devLog } from '../utils/devLog';
 import { settledWithin } from '../utils/settledWithin';
 import { saveStoredSession } from './storedSession';
 
-/** Clears the analytics user; waits for the service at most as long as a navigation report. */
+/**
+ * Clears the analytics user; waits for the service at most as long as a navigation report.
+ * Never fails: a layer that throws or rejects does not stop the sign-out.
+ */
 async function clearAnalyticsUser(): Promise<void> {
-  let work: Promise<void>;
-  try {
-    work = Promise.resolve(analytics.setUserId(null));
-  } catch (error) {
-    work = Promise.reject(error);
-  }
+  // Called inside a promise, so a layer that throws rejects instead.
+  const work = Promise.resolve().then(() => analytics.setUserId(null));
   work.catch(() => devLog('Analytics did not take the cleared user id'));
   await settledWithin(work, reportWaitLimitMs);
 }
@@ -43,11 +43,13 @@ function isInvalidTokenError(error: unknown): boolean {
 
 /**
  * Ends the session on the device: the state first (so a concurrent test finds no token and
- * the session ends once), then the stored session and the token, the analytics user, the
- * notice, the loading flag, and a reset to the sign-in stack.
+ * the session ends once), the drafts, then the stored session and the token, the analytics
+ * user, the notice, the loading flag, and a reset to the sign-in stack.
  */
 export function* endSession(endAction: Action, notice: FlashMessage): SagaIterator<void> {
   yield put(endAction);
+  // Drafts are for the run of one session: the next one, the same pupil's too, starts with none.
+  yield call(forgetDrafts);
   yield call(saveStoredSession, initialSession);
   yield call(clearAnalyticsUser);
   yield put(actionCreators.showNotice(notice));

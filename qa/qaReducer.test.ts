@@ -1,9 +1,11 @@
 import { networkError } from '../api/errors';
 import { initialQaPosts } from '../config/constants';
 import { actionCreators } from '../state/actionCreators';
+import type { RootState } from '../state/rootReducer';
 import type { Action } from '../state/types';
 import { qaQueryKey } from './qaQueryKey';
 import { qaReducer } from './qaReducer';
+import { selectUnsentQuestion } from './qaSelectors';
 import { qaPostRecord } from './testing/qaPostRecord';
 import type { QaPost, QaQuery, QaState } from './types';
 import { emptyIdTrie, trieGet, trieValues } from './idTrie';
@@ -216,6 +218,32 @@ describe('qaReducer: question submission', () => {
   });
 });
 
+describe('qaReducer: the question given back after a failed send', () => {
+  const asked = 'Jak obliczyć pole koła?';
+  const sending = actionCreators.requestQaPostSubmit(asked, 4, 1);
+  const failed = actionCreators.rejectQaPostSubmit(networkError);
+  const given = (state: QaState) => selectUnsentQuestion({ qa: state } as RootState);
+
+  it('gives back each failed send as a record of its own, and nothing once sent', () => {
+    const first = run([sending, failed]);
+    expect(given(first)).toEqual({ question: asked, failed: true });
+    const second = run([sending, failed], first);
+    expect(given(second)).toEqual({ question: asked, failed: true });
+    expect(given(second)).not.toBe(given(first));
+    expect(given(run([sending], first))).toBeNull();
+    expect(given(run([sending, actionCreators.receiveQaPostSubmit({ id: 3 })], first))).toBeNull();
+  });
+
+  it.each([
+    ['a sign-out', actionCreators.receiveSignOut()],
+    ['a forced sign-out', actionCreators.encounteredSignOut()],
+    ['a new session', actionCreators.receiveSignIn({ token: 'tok-2', email: 'ala@example.pl' })],
+  ])('gives nothing back after %s, also when the send fails later', (_case, ended) => {
+    expect(given(run([sending, failed, ended]))).toBeNull();
+    expect(given(run([sending, ended, failed]))).toBeNull();
+  });
+});
+
 describe('qaReducer: full posts', () => {
   it('loads, reloads and drops a full post on a failed reload', () => {
     const first = actionCreators.requestQaPostPremium(7);
@@ -303,7 +331,7 @@ describe('qaReducer: thanks and rating', () => {
     expect(trieValues(unlisted.posts)).toEqual([]);
     expect(unlisted.operations[8]).toMatchObject({ ratePending: false, rateValue: 3 });
 
-    for (const reply of [{}, undefined, { rating: null }]) {
+    for (const reply of [{}, undefined, { rating: null }, { rating: { avg: '5', count: '9' } }]) {
       const noFigures = run(
         [
           actionCreators.requestQaPostRate(1, 2),
@@ -314,6 +342,23 @@ describe('qaReducer: thanks and rating', () => {
       expect(noFigures.posts).toBe(listed.posts);
       expect(noFigures.operations[1]).toMatchObject({ ratePending: false, rateValue: 2 });
     }
+  });
+
+  it.each<[string, unknown, { voteAvg: number; voteCount: number }]>([
+    ['a count in text', { avg: 4.5, count: '3' }, { voteAvg: 4.5, voteCount: 2 }],
+    ['a count of null', { avg: 4.5, count: null }, { voteAvg: 4.5, voteCount: 2 }],
+    ['no count', { avg: 4.5 }, { voteAvg: 4.5, voteCount: 2 }],
+    ['a count that is no number', { avg: 4.5, count: Number.NaN }, { voteAvg: 4.5, voteCount: 2 }],
+    ['an average in text', { avg: '4.5', count: 3 }, { voteAvg: 4, voteCount: 3 }],
+  ])('a rating reply with %s keeps the last good figure', (_case, rating, figures) => {
+    const state = run(
+      [
+        actionCreators.requestQaPostRate(1, 5),
+        { ...actionCreators.receiveQaPostRate(1), data: { rating } } as unknown as Action,
+      ],
+      listed,
+    );
+    expect(trieGet(state.posts, 1)).toMatchObject(figures);
   });
 
   it('returns the stars to the last confirmed rating after a failure', () => {

@@ -121,16 +121,27 @@ function withOperation(
   };
 }
 
+const isFigure = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
+
+/** A rated post takes the service's new figures; a figure that is not a number keeps the last. */
 function rateReceived(state: QaState, postId: QaPostId, data: QaRateReply | undefined): QaState {
-  const rating = data?.rating;
+  const rating: unknown = data?.rating;
   const post = trieGet(state.posts, postId);
-  if (!post || !rating || typeof rating.avg !== 'number' || typeof rating.count !== 'number') {
-    return state;
-  }
+  if (!post || typeof rating !== 'object' || rating === null) return state;
+  const { avg, count } = rating as Record<string, unknown>;
+  if (!isFigure(avg) && !isFigure(count)) return state;
   return {
     ...state,
     posts: trieSetAll(state.posts, [
-      [postId, { ...post, voteAvg: rating.avg, voteCount: rating.count }],
+      [
+        postId,
+        {
+          ...post,
+          voteAvg: isFigure(avg) ? avg : post.voteAvg,
+          voteCount: isFigure(count) ? count : post.voteCount,
+        },
+      ],
     ]),
   };
 }
@@ -241,11 +252,16 @@ export function qaReducer(state: QaState = initialQaPosts, action: Action): QaSt
       };
     }
     case actionTypes.REQUEST_QA_POST_SUBMIT:
-      return { ...state, submit: { submitting: true, submitted: false, error: null } };
+      return {
+        ...state,
+        submit: { submitting: true, submitted: false, error: null },
+        askedQuestion: { question: action.question, failed: false },
+      };
     case actionTypes.RECEIVE_QA_POST_SUBMIT:
       return {
         ...state,
         submit: { submitting: false, submitted: true, error: null },
+        askedQuestion: null,
         currentQuery: initialQaPosts.currentQuery,
         currentQueryKey: initialQaPosts.currentQueryKey,
       };
@@ -253,6 +269,11 @@ export function qaReducer(state: QaState = initialQaPosts, action: Action): QaSt
       return {
         ...state,
         submit: { submitting: false, submitted: false, error: action.error ?? null },
+        // The query bar takes a failed question back (a record of its own for each failure).
+        // A send of an ended session has no question left to give back.
+        askedQuestion: state.askedQuestion
+          ? { question: state.askedQuestion.question, failed: true }
+          : null,
       };
     case actionTypes.REQUEST_QA_POST_LIKE:
       return withOperation(
@@ -321,12 +342,16 @@ export function qaReducer(state: QaState = initialQaPosts, action: Action): QaSt
       };
     case actionTypes.SET_IS_QA_POST_VIEW_OPEN:
       return { ...state, isQaPostOpen: action.isQaPostOpen };
+    case actionTypes.RECEIVE_SIGN_IN:
+      // A question sent before this session began is not given back in it.
+      return state.askedQuestion ? { ...state, askedQuestion: null } : state;
     case actionTypes.RECEIVE_SIGN_OUT:
     case actionTypes.ENCOUNTERED_SIGN_OUT:
-      // Full answers, thanks, ratings and the own questions belong to the user who signed out;
-      // a query of the own questions gives way to the default one.
+      // Full answers, thanks, ratings, the own questions and the question last sent belong to
+      // the user who signed out; a query of the own questions gives way to the default one.
       return {
         ...state,
+        askedQuestion: null,
         ...withoutOwnQueries(state),
         ...(isOwnQueryKey(state.currentQueryKey)
           ? {

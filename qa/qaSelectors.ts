@@ -2,7 +2,7 @@ import { createSelector } from '@reduxjs/toolkit';
 
 import type { RootState } from '../state/rootReducer';
 import { trieGet } from './idTrie';
-import type { QaPost, QaPostId, QaQueryEntry } from './types';
+import type { AskedQuestion, QaPost, QaPostId, QaQueryEntry } from './types';
 
 export const selectCurrentQuery = (state: RootState) => state.qa.currentQuery;
 export const selectCurrentEntry = (state: RootState): QaQueryEntry | undefined =>
@@ -10,6 +10,9 @@ export const selectCurrentEntry = (state: RootState): QaQueryEntry | undefined =
     ? state.qa.queries[state.qa.currentQueryKey]
     : undefined;
 export const selectQaSubmitting = (state: RootState) => state.qa.submit.submitting;
+/** The question of the latest send when that send failed, else null. */
+export const selectUnsentQuestion = (state: RootState): AskedQuestion | null =>
+  state.qa.askedQuestion?.failed ? state.qa.askedQuestion : null;
 
 const noPages: QaPost[][] = [];
 // The posts of one page of ids, kept while each is still the stored record.

@@ -93,7 +93,15 @@ export type QaState = {
   premiums: Record<string, QaPremiumEntry>;
   operations: Record<string, QaOperation>;
   submit: QaSubmitState;
+  /** The question of the latest send of this session; absent or null when none or sent. */
+  askedQuestion?: AskedQuestion | null;
   isQaPostOpen?: boolean;
+};
+
+/** A question sent from the ask form; a failed send gives a record of its own. */
+export type AskedQuestion = {
+  question: string;
+  failed: boolean;
 };
 
 /** The fields of GET qa/posts, in the order they are sent. */

@@ -39,7 +39,7 @@ export function writeDraft<K extends DraftKey>(
   else kept.set(key, value);
 }
 
-/** Forgets every draft (tests start from none). */
+/** Forgets every draft: a session has ended (and tests start from none). */
 export function forgetDrafts(): void {
   kept.clear();
   owner = null;

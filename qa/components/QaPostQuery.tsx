@@ -17,7 +17,7 @@ import { fonts } from '../../ui/theme/fonts';
 import { radiuses } from '../../ui/theme/radiuses';
 import { shadow } from '../../utils/shadow';
 import { debounce } from '../debounce';
-import { selectCurrentQuery, selectQaSubmitting } from '../qaSelectors';
+import { selectCurrentQuery, selectQaSubmitting, selectUnsentQuestion } from '../qaSelectors';
 import { sortedSubjects } from '../sortedSubjects';
 import type { QaQuery } from '../types';
 import { QaPostQueryGrades } from './QaPostQueryGrades';
@@ -55,11 +55,26 @@ export function QaPostQuery() {
   const [question, setQuestion, restored] = useDraft('queryBar', () => currentQuery.search);
   const [dropdowns, dropdownEvent] = useReducer(queryDropdowns, initialQueryDropdowns);
 
+  // A text the bar searches for as if just typed: a draft restored when the bar is built again
+  // in the same run (the screen's reset on focus empties the query meanwhile), or the question
+  // of a failed send, given back at the reset that follows it.
+  const [toSearch, setToSearch] = useState(() =>
+    restored && question !== '' ? { text: question } : null,
+  );
+  const unsent = useSelector(selectUnsentQuestion);
+  const [givenBack, setGivenBack] = useState(() => unsent);
+
   // The field follows the slice's search text whenever that changes.
   const [followed, setFollowed] = useState(currentQuery.search);
   if (followed !== currentQuery.search) {
     setFollowed(currentQuery.search);
-    setQuestion(currentQuery.search);
+    if (currentQuery.search === '' && unsent !== null && unsent !== givenBack) {
+      setGivenBack(unsent);
+      setQuestion(unsent.question);
+      setToSearch({ text: unsent.question });
+    } else {
+      setQuestion(currentQuery.search);
+    }
   }
 
   // Built from the query current when it is sent, so fields a control does not name stay.
@@ -80,12 +95,9 @@ export function QaPostQuery() {
   );
   useEffect(() => () => delayedSearch.cancel(), [delayedSearch]);
 
-  // A bar built again in the same run (after a reconnection) searches for its typed text once
-  // more: the screen's reset on focus has emptied the query meanwhile.
-  const [restoredText] = useState(() => (restored ? question : ''));
   useEffect(() => {
-    if (restoredText !== '') delayedSearch(restoredText);
-  }, [restoredText, delayedSearch]);
+    if (toSearch) delayedSearch(toSearch.text);
+  }, [toSearch, delayedSearch]);
 
   const onChangeText = (text: string) => {
     setQuestion(text);
