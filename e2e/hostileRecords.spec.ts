@@ -62,6 +62,27 @@ async function openConversation(page: Page, subject: string) {
 }
 
 /** Whether the centre of `target` is what a tap there reaches. */
+/** The box of a locator once it has stopped moving (a bar sliding in, a card still laying out). */
+type Box = Awaited<ReturnType<Locator['boundingBox']>>;
+
+async function settledBox(locator: Locator): Promise<Box> {
+  let last = '';
+  let box: Box = null;
+  await expect
+    .poll(
+      async () => {
+        box = await locator.boundingBox();
+        const now = JSON.stringify(box);
+        const same = box !== null && now === last;
+        last = now;
+        return same;
+      },
+      { intervals: [100] },
+    )
+    .toBe(true);
+  return box as Box;
+}
+
 function takesTapAtCentre(target: Locator): Promise<boolean> {
   return target.evaluate((element) => {
     const box = element.getBoundingClientRect();
@@ -208,8 +229,8 @@ test('a 100,000-character error stays in the snack bar, and the screen above it 
 
   const bar = shown(page.getByTestId('snackBar'));
   await expect(bar).toContainText('Błąd usługi');
-  await expect.poll(async () => (await bar.boundingBox())?.y ?? Infinity).toBeLessThan(844);
-  const barBox = await bar.boundingBox();
+  const barBox = await settledBox(bar);
+  expect(barBox?.y ?? Infinity).toBeLessThan(844);
   expect(barBox?.height).toBeLessThanOrEqual(60);
   const text = bar.getByText(/^Błąd usługi/);
   expect(inside(await text.boundingBox(), barBox)).toBe(true);
@@ -278,8 +299,8 @@ test('100,000-character author and book records open in the reader at once, the 
 
   // The author card keeps its buttons right under the name; the book card stays a card.
   const name = shown(page.getByText(/^Autorka Autorka/));
-  const nameBox = await name.boundingBox();
-  const writeBox = await write.boundingBox();
+  const nameBox = await settledBox(name);
+  const writeBox = await settledBox(write);
   expect((writeBox?.y ?? Infinity) - (nameBox?.y ?? 0)).toBeLessThan(250);
   const info = shown(page.getByText('Informacje o książce', { exact: true }));
   await info.scrollIntoViewIfNeeded();
