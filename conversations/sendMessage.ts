@@ -47,19 +47,5 @@ function* sendOne(action: SendAction): SagaIterator<void> {
  * or changed, the waiting ones are dropped.
  */
 export function* sendMessage(action: SendAction): SagaIterator<void> {
-  const token: string | null = yield select(selectToken);
-  let first = true;
-  function* sendInSession(next: SendAction): SagaIterator<void> {
-    const isFirst = first;
-    first = false;
-    if (!isFirst) {
-      const changed: boolean = yield call(sessionChangedSince, token);
-      if (changed || !token) {
-        yield put(actionCreators.rejectSendMessage());
-        return;
-      }
-    }
-    yield call(sendOne, next);
-  }
-  yield* runQueued(action, sendInSession);
+  yield* runQueued(action, sendOne);
 }
