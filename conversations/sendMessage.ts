@@ -11,6 +11,7 @@ import { actionCreators } from '../state/actionCreators';
 import type { actionTypes } from '../state/actionTypes';
 import { selectToken } from '../state/selectors';
 import type { ActionOf } from '../state/types';
+import { isRecord } from '../utils/isRecord';
 import { fetchConversations } from './fetchConversations';
 import { runQueued } from './runQueued';
 
@@ -21,6 +22,10 @@ function sendFailureMessage(error: AppError | undefined): AppError {
   return error?.code === accountCantSendMessageBlocked.code
     ? accountCantSendMessageBlocked
     : messageSendFailed;
+}
+
+function holdsMessage(data: unknown): boolean {
+  return isRecord(data) && isRecord(data.message);
 }
 
 function* sendOne(action: SendAction): SagaIterator<void> {
@@ -34,6 +39,12 @@ function* sendOne(action: SendAction): SagaIterator<void> {
     yield put(actionCreators.rejectSendMessage(error));
     const signedOut: boolean = yield call(detectAndHandleSignOut, error, status, token);
     if (!signedOut) yield put(actionCreators.showError(sendFailureMessage(error)));
+    return;
+  }
+  // An answer with a body confirms the send only with the message it stored; 204 confirms it.
+  if (status !== 204 && !holdsMessage(result.data)) {
+    yield put(actionCreators.rejectSendMessage(messageSendFailed));
+    yield put(actionCreators.showError(messageSendFailed));
     return;
   }
   yield put(actionCreators.receiveSendMessage(result.data));
