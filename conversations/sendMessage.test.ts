@@ -1,10 +1,10 @@
 import { accountCantSendMessageBlocked, messageSendFailed, youWereSignedOut } from '../api/errors';
-import { makeTestStore, type StubRoute } from '../effects/testing/makeTestStore';
+import { makeTestStore, type StubAnswer, type StubRoute } from '../effects/testing/makeTestStore';
 import { actionCreators } from '../state/actionCreators';
 import { actionTypes } from '../state/actionTypes';
 import { conversationRecord } from './testing/conversationRecord';
 import { sentMessage } from './testing/sentMessage';
-import type { ReplyMessageBody } from './types';
+import type { ExerciseMessageBody, ReplyMessageBody } from './types';
 
 const SEND = 'POST /api/v2/messages/send_message';
 const LIST = 'GET /api/v2/conversations';
@@ -179,5 +179,61 @@ describe('sendMessage', () => {
     expect(requests.filter((request) => request.method === 'GET')).toHaveLength(0);
     expect(actionsOf(actionTypes.SHOW_ERROR)).toHaveLength(0);
     expect(store.getState().conversations.sendingMessage).toBe(false);
+  });
+});
+
+describe('sendMessage: the first message about an exercise', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const first: ExerciseMessageBody = {
+    conversationable_id: 77,
+    conversationable_type: 'Exercise',
+    exercise_id: 77,
+    message: 'Dzień dobry, mam pytanie',
+    recipient_id: 2,
+    recipient_type: 'Author',
+    subject: 'Zad. 3, str. 12, Fizyka 7',
+  };
+  const made = conversationRecord(9, '2024-03-05T12:00:00Z', {
+    conversationableType: 'Exercise',
+    conversationableId: 77,
+  });
+
+  // A list load already running when the message went out answers in between.
+  it.each<[string, StubAnswer]>([
+    ['a list without it', { body: { data: [] }, delay: 100 }],
+    ['a failure', { status: 500, body: {}, delay: 100 }],
+    ['no answer', { networkError: true, delay: 100 }],
+  ])(
+    'keeps waiting for its conversation when a list asked for before it brings %s',
+    async (_name, earlier) => {
+      const { store, settle } = setup({
+        [SEND]: { ...sentMessage(9), delay: 10 },
+        [LIST]: [earlier, { body: { data: [made] }, delay: 300 }],
+      });
+      const awaiting = () => store.getState().conversations.awaitingConversationFor;
+      store.dispatch(actionCreators.requestConversations());
+      store.dispatch(actionCreators.requestSendMessage(first));
+      await settle(20);
+      expect(awaiting()).toBe(77);
+
+      await settle(100);
+      expect(awaiting()).toBe(77);
+
+      await settle(250);
+      expect(store.getState().conversations.data).toEqual([made]);
+      expect(awaiting()).toBeNull();
+    },
+  );
+
+  it('stops waiting when the list asked for after it fails', async () => {
+    const { store, settle } = setup({
+      [SEND]: sentMessage(9),
+      [LIST]: { status: 500, body: {} },
+    });
+    store.dispatch(actionCreators.requestSendMessage(first));
+    await settle();
+    expect(store.getState().conversations.awaitingConversationFor).toBeNull();
   });
 });
