@@ -46,17 +46,21 @@ export async function requestHeaders(request: ApiRequest): Promise<Record<string
 }
 
 /**
- * The service client: sends a request and resolves to its result. It never rejects: no answer,
- * an unreadable answer and every status are results.
+ * How long a request may take, its whole answer read: one that takes longer (a stalled
+ * connection, a body that drips) fails as a dropped connection does.
  */
-export async function fetch<TData = unknown>(request: ApiRequest): Promise<ApiResult<TData>> {
-  devLog(`-> ${request.method} ${pathForLog(request)}`);
+export const requestTimeLimitMs = 30_000;
 
+async function exchange<TData>(
+  request: ApiRequest,
+  signal: AbortSignal,
+): Promise<ApiResult<TData>> {
   let response: Response;
   try {
     const init: RequestInit = {
       method: request.method,
       headers: await requestHeaders(request),
+      signal,
     };
     if (request.data !== undefined) init.body = JSON.stringify(request.data);
     response = await globalThis.fetch(request.path, init);
@@ -76,4 +80,28 @@ export async function fetch<TData = unknown>(request: ApiRequest): Promise<ApiRe
   // The service answers with records; anything else cannot be read as an answer.
   if (!isRecord(body)) return { error: jsonParse, status };
   return { ...body, status } as ApiResult<TData>;
+}
+
+/**
+ * The service client: sends a request and resolves to its result. It never rejects: no answer,
+ * an unreadable answer and every status are results; no whole answer within the time limit is
+ * no answer.
+ */
+export async function fetch<TData = unknown>(request: ApiRequest): Promise<ApiResult<TData>> {
+  devLog(`-> ${request.method} ${pathForLog(request)}`);
+
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timedOut = new Promise<ApiResult<TData>>((resolve) => {
+    timer = setTimeout(() => {
+      resolve({ error: networkError });
+      // Frees the connection; the result above is already given.
+      controller.abort();
+    }, requestTimeLimitMs);
+  });
+  try {
+    return await Promise.race([exchange<TData>(request, controller.signal), timedOut]);
+  } finally {
+    clearTimeout(timer);
+  }
 }
