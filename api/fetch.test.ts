@@ -2,7 +2,8 @@ import { settings } from '../config/settings';
 import { devLog } from '../utils/devLog';
 import { endpoints } from './endpoints';
 import { jsonParse, networkError } from './errors';
-import { fetch, requestTimeLimitMs } from './fetch';
+import { fetch } from './fetch';
+import { requestTimeLimitMs } from './requestTimeLimit';
 import { failureOf, type ApiRequest } from './types';
 import { url } from './url';
 

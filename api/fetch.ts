@@ -4,6 +4,7 @@ import { deviceInfo } from '../platform/deviceInfo';
 import { devLog } from '../utils/devLog';
 import { isRecord } from '../utils/isRecord';
 import { jsonParse, networkError } from './errors';
+import { requestTimeLimitMs } from './requestTimeLimit';
 import type { ApiRequest, ApiResult } from './types';
 
 const maskedToken = '[token]';
@@ -44,12 +45,6 @@ export async function requestHeaders(request: ApiRequest): Promise<Record<string
   if (request.token) headers.Authorization = `bearer ${request.token}`;
   return headers;
 }
-
-/**
- * How long a request may take, its whole answer read: one that takes longer (a stalled
- * connection, a body that drips) fails as a dropped connection does.
- */
-export const requestTimeLimitMs = 30_000;
 
 async function exchange<TData>(
   request: ApiRequest,

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as ExpoSecureStore from 'expo-secure-store';
 
-import { requestTimeLimitMs } from '../api/fetch';
+import { requestTimeLimitMs } from '../api/requestTimeLimit';
 import { versionName } from '../config/settings';
 import { analytics } from '../platform/analytics';
 import { actionCreators } from '../state/actionCreators';

@@ -10,7 +10,7 @@ import { actionCreators } from '../../state/actionCreators';
 import { actionTypes } from '../../state/actionTypes';
 import type { RootState } from '../../state/rootReducer';
 import type { Action, SessionState } from '../../state/types';
-import { requestTimeLimitMs } from '../../api/fetch';
+import { requestTimeLimitMs } from '../../api/requestTimeLimit';
 import type { SagaHandler } from '../isolate';
 import { defaultHandlers, type HandlerName } from '../rootSaga';
 import {
