@@ -40,9 +40,18 @@ async function timeRunsOut(page: Page): Promise<void> {
   await page.clock.fastForward(requestTimeLimitMs + 1_000);
 }
 
+let pageErrors: string[] = [];
+
 test.beforeEach(async ({ page, request }) => {
   await resetService(request);
+  pageErrors = [];
+  page.on('pageerror', (error) => pageErrors.push(error.message));
   await page.clock.install();
+});
+
+// A request given up is an answer like any other: nothing escapes to the page.
+test.afterEach(() => {
+  expect(pageErrors).toEqual([]);
 });
 
 for (const { name, fault } of [
