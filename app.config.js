@@ -42,7 +42,8 @@ module.exports = ({ config }) => ({
       env.GOOGLE_PLAY_APP_LINK ||
       'https://play.google.com/store/apps/details?id=com.quillbaro.app&hl=pl',
     facebookAppId,
-    testHooks: env.TEST_HOOKS === '1',
+    // Nor are the test hooks: a production build never exposes the store.
+    testHooks: !isProduction && env.TEST_HOOKS === '1',
     sagaMonitor: env.SAGA_MONITOR === '1',
   },
 });

@@ -3,6 +3,7 @@ import { devLog } from '../utils/devLog';
 import { endpoints } from './endpoints';
 import { jsonParse, networkError } from './errors';
 import { fetch } from './fetch';
+import { requestTimeLimitMs } from './requestTimeLimit';
 import { failureOf, type ApiRequest } from './types';
 import { url } from './url';
 
@@ -187,6 +188,70 @@ describe('service client: results', () => {
     jest.spyOn(broken, 'text').mockRejectedValue(new TypeError('aborted'));
     answer = () => broken;
     await expect(fetch(endpoints.books())).resolves.toEqual({ error: jsonParse, status: 200 });
+  });
+});
+
+describe('service client: time limit', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  /** A fetch that never answers, as over a stalled connection; it gives up when aborted. */
+  function stalled(): Promise<Response> {
+    return new Promise<Response>((_resolve, reject) => {
+      sent.at(-1)?.init.signal?.addEventListener('abort', () => reject(new Error('aborted')));
+    });
+  }
+
+  /** Headers at once, then one byte a second, never ending. */
+  function dripping(): Response {
+    let tick: ReturnType<typeof setTimeout> | undefined;
+    const body = new ReadableStream<Uint8Array>({
+      start(controller) {
+        controller.enqueue(new TextEncoder().encode('{"data": ['));
+      },
+      pull(controller) {
+        return new Promise<void>((resolve) => {
+          tick = setTimeout(() => {
+            controller.enqueue(new TextEncoder().encode(' '));
+            resolve();
+          }, 1000);
+        });
+      },
+      cancel() {
+        clearTimeout(tick);
+      },
+    });
+    return new Response(body, { status: 200 });
+  }
+
+  async function outcomeAt(ms: number, pending: Promise<unknown>): Promise<unknown> {
+    let outcome: unknown = 'pending';
+    void pending.then((value) => {
+      outcome = value;
+    });
+    await jest.advanceTimersByTimeAsync(ms);
+    return outcome;
+  }
+
+  it.each([
+    ['an answer that never comes', () => stalled()],
+    ['a body that drips without end', async () => dripping()],
+  ])('gives %s as no answer once the limit has passed', async (_name, next) => {
+    globalThis.fetch = jest.fn(async (input: RequestInfo | URL, init?: RequestInit) => {
+      sent.push({ url: String(input), init: init ?? {} });
+      return next();
+    }) as typeof globalThis.fetch;
+    const pending = fetch(endpoints.books());
+    expect(await outcomeAt(requestTimeLimitMs - 1, pending)).toBe('pending');
+    expect(await outcomeAt(1, pending)).toEqual({ error: networkError });
+    // The connection is given up, not left open.
+    expect(sent[0].init.signal?.aborted).toBe(true);
+  });
+
+  it('gives an answer that comes within the limit, and leaves no timer behind', async () => {
+    answer = () => json(200, { data: [1] });
+    await expect(fetch(endpoints.books())).resolves.toEqual({ data: [1], status: 200 });
+    expect(jest.getTimerCount()).toBe(0);
   });
 });
 

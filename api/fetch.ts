@@ -4,6 +4,7 @@ import { deviceInfo } from '../platform/deviceInfo';
 import { devLog } from '../utils/devLog';
 import { isRecord } from '../utils/isRecord';
 import { jsonParse, networkError } from './errors';
+import { requestTimeLimitMs } from './requestTimeLimit';
 import type { ApiRequest, ApiResult } from './types';
 
 const maskedToken = '[token]';
@@ -45,18 +46,16 @@ export async function requestHeaders(request: ApiRequest): Promise<Record<string
   return headers;
 }
 
-/**
- * The service client: sends a request and resolves to its result. It never rejects: no answer,
- * an unreadable answer and every status are results.
- */
-export async function fetch<TData = unknown>(request: ApiRequest): Promise<ApiResult<TData>> {
-  devLog(`-> ${request.method} ${pathForLog(request)}`);
-
+async function exchange<TData>(
+  request: ApiRequest,
+  signal: AbortSignal,
+): Promise<ApiResult<TData>> {
   let response: Response;
   try {
     const init: RequestInit = {
       method: request.method,
       headers: await requestHeaders(request),
+      signal,
     };
     if (request.data !== undefined) init.body = JSON.stringify(request.data);
     response = await globalThis.fetch(request.path, init);
@@ -76,4 +75,28 @@ export async function fetch<TData = unknown>(request: ApiRequest): Promise<ApiRe
   // The service answers with records; anything else cannot be read as an answer.
   if (!isRecord(body)) return { error: jsonParse, status };
   return { ...body, status } as ApiResult<TData>;
+}
+
+/**
+ * The service client: sends a request and resolves to its result. It never rejects: no answer,
+ * an unreadable answer and every status are results; no whole answer within the time limit is
+ * no answer.
+ */
+export async function fetch<TData = unknown>(request: ApiRequest): Promise<ApiResult<TData>> {
+  devLog(`-> ${request.method} ${pathForLog(request)}`);
+
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timedOut = new Promise<ApiResult<TData>>((resolve) => {
+    timer = setTimeout(() => {
+      resolve({ error: networkError });
+      // Frees the connection; the result above is already given.
+      controller.abort();
+    }, requestTimeLimitMs);
+  });
+  try {
+    return await Promise.race([exchange<TData>(request, controller.signal), timedOut]);
+  } finally {
+    clearTimeout(timer);
+  }
 }

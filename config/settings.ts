@@ -18,7 +18,7 @@ export interface Settings {
   googlePlayAppLink: string;
   /** The app's id at the Facebook login service (phones); empty when the build has none. */
   facebookAppId: string;
-  /** Test builds expose the store and platform recorders to browser tests. */
+  /** Test builds expose the store and platform recorders to browser tests; never production. */
   testHooks: boolean;
   /** Development builds log every action and handler call (slows every start). */
   sagaMonitor: boolean;
@@ -66,7 +66,7 @@ export const settings: Settings = {
   iOSAppLink: pick('iOSAppLink'),
   googlePlayAppLink: pick('googlePlayAppLink'),
   facebookAppId: pick('facebookAppId'),
-  testHooks: pick('testHooks'),
+  testHooks: pick('testHooks') === true && pick('environment') !== 'production',
   sagaMonitor: pick('sagaMonitor'),
 };
 

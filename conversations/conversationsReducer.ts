@@ -10,9 +10,12 @@ function isConversation(value: unknown): value is ConversationRecord {
   return typeof value === 'object' && value !== null;
 }
 
-/** The list has come back, or failed to: no screen waits for it any more. */
-function listSettled(state: ConversationsState): ConversationsState {
-  return state.awaitingConversationFor == null
+/**
+ * A list asked for after a first message went out has come back, or failed to: no screen waits
+ * for it any more. A list asked for earlier may lack the new conversation, so it settles nothing.
+ */
+function listSettled(state: ConversationsState, awaited: number | undefined): ConversationsState {
+  return state.awaitingConversationFor == null || awaited !== state.awaitingConversationFor
     ? state
     : { ...state, awaitingConversationFor: null };
 }
@@ -49,14 +52,14 @@ export function conversationsReducer(
     case actionTypes.RECEIVE_CONVERSATIONS: {
       // A reply without a list keeps the list shown.
       if (!Array.isArray(action.data)) {
-        return { ...listSettled(state), loading: false };
+        return { ...listSettled(state, action.awaited), loading: false };
       }
       // A stable sort: equal times keep the service's order.
       const data = action.data
         .filter(isConversation)
         .map(readableConversation)
         .sort(sortConversation);
-      return { ...listSettled(state), data, loading: false };
+      return { ...listSettled(state, action.awaited), data, loading: false };
     }
     case actionTypes.RECEIVE_UNREAD_CONVERSATIONS: {
       const count = action.data;
@@ -69,7 +72,7 @@ export function conversationsReducer(
     }
     case actionTypes.REJECT_CONVERSATIONS:
       // A failed reload gives the exercise's screen its button back.
-      return { ...listSettled(state), loading: false };
+      return { ...listSettled(state, action.awaited), loading: false };
     case actionTypes.REJECT_UNREAD_CONVERSATIONS:
       return { ...state, loading: false };
     case actionTypes.REQUEST_SEND_MESSAGE: {

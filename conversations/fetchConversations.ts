@@ -8,6 +8,7 @@ import type { ApiResult } from '../api/types';
 import { detectAndHandleSignOut } from '../effects/detectAndHandleSignOut';
 import { sessionChangedSince } from '../effects/sessionChangedSince';
 import { actionCreators } from '../state/actionCreators';
+import type { RootState } from '../state/rootReducer';
 import { selectToken } from '../state/selectors';
 import type { ConversationRecord } from './types';
 
@@ -15,6 +16,8 @@ import type { ConversationRecord } from './types';
 // after a newer list was shown is dropped.
 let loadsStarted = 0;
 let newestShown = 0;
+
+const selectAwaitedConversation = (state: RootState) => state.conversations.awaitingConversationFor;
 
 /** Loads the conversation list; called by its watcher and directly after a sent message. */
 export function* fetchConversations(): SagaIterator<void> {
@@ -25,6 +28,8 @@ export function* fetchConversations(): SagaIterator<void> {
   }
   loadsStarted += 1;
   const load = loadsStarted;
+  // Only a list asked for after a first message went out can hold its new conversation.
+  const awaited: number | undefined = (yield select(selectAwaitedConversation)) ?? undefined;
   const result: ApiResult<ConversationRecord[]> = yield call(
     fetch,
     endpoints.getConversations(token),
@@ -35,20 +40,20 @@ export function* fetchConversations(): SagaIterator<void> {
 
   const { error, status, data } = result;
   if (error) {
-    yield put(actionCreators.rejectConversations(error));
+    yield put(actionCreators.rejectConversations(error, awaited));
     yield put(actionCreators.showError(conversationFetchFailed));
     return;
   }
   if (status !== undefined && status >= 400) {
-    yield put(actionCreators.rejectConversations());
+    yield put(actionCreators.rejectConversations(undefined, awaited));
     yield call(detectAndHandleSignOut, error, status, token);
     return;
   }
   if (!Array.isArray(data)) {
-    yield put(actionCreators.rejectConversations(jsonParse));
+    yield put(actionCreators.rejectConversations(jsonParse, awaited));
     yield put(actionCreators.showError(conversationFetchFailed));
     return;
   }
   newestShown = load;
-  yield put(actionCreators.receiveConversations(data));
+  yield put(actionCreators.receiveConversations(data, awaited));
 }

@@ -11,6 +11,7 @@ import { actionCreators } from '../state/actionCreators';
 import type { actionTypes } from '../state/actionTypes';
 import { selectToken } from '../state/selectors';
 import type { ActionOf } from '../state/types';
+import { isRecord } from '../utils/isRecord';
 import { fetchConversations } from './fetchConversations';
 import { runQueued } from './runQueued';
 
@@ -21,6 +22,10 @@ function sendFailureMessage(error: AppError | undefined): AppError {
   return error?.code === accountCantSendMessageBlocked.code
     ? accountCantSendMessageBlocked
     : messageSendFailed;
+}
+
+function holdsMessage(data: unknown): boolean {
+  return isRecord(data) && isRecord(data.message);
 }
 
 function* sendOne(action: SendAction): SagaIterator<void> {
@@ -36,6 +41,12 @@ function* sendOne(action: SendAction): SagaIterator<void> {
     if (!signedOut) yield put(actionCreators.showError(sendFailureMessage(error)));
     return;
   }
+  // An answer with a body confirms the send only with the message it stored; 204 confirms it.
+  if (status !== 204 && !holdsMessage(result.data)) {
+    yield put(actionCreators.rejectSendMessage(messageSendFailed));
+    yield put(actionCreators.showError(messageSendFailed));
+    return;
+  }
   yield put(actionCreators.receiveSendMessage(result.data));
   // Called directly: a list load already running must not swallow this reload.
   yield call(fetchConversations);
@@ -47,19 +58,5 @@ function* sendOne(action: SendAction): SagaIterator<void> {
  * or changed, the waiting ones are dropped.
  */
 export function* sendMessage(action: SendAction): SagaIterator<void> {
-  const token: string | null = yield select(selectToken);
-  let first = true;
-  function* sendInSession(next: SendAction): SagaIterator<void> {
-    const isFirst = first;
-    first = false;
-    if (!isFirst) {
-      const changed: boolean = yield call(sessionChangedSince, token);
-      if (changed || !token) {
-        yield put(actionCreators.rejectSendMessage());
-        return;
-      }
-    }
-    yield call(sendOne, next);
-  }
-  yield* runQueued(action, sendInSession);
+  yield* runQueued(action, sendOne);
 }

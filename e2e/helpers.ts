@@ -48,6 +48,9 @@ export interface FaultSpec {
   badJson?: boolean;
   /** Closes the connection without an answer. */
   drop?: boolean;
+  /** The status at once, then a body that never ends (a space every `dripMs`). */
+  drip?: boolean;
+  dripMs?: number;
   delayMs?: number;
   sticky?: boolean;
   times?: number;

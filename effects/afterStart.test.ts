@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as ExpoSecureStore from 'expo-secure-store';
 
+import { requestTimeLimitMs } from '../api/requestTimeLimit';
 import { versionName } from '../config/settings';
 import { analytics } from '../platform/analytics';
 import { actionCreators } from '../state/actionCreators';
@@ -185,6 +186,33 @@ describe('afterStart', () => {
       broken.mockRestore();
     }
   });
+
+  it.each<[string, StubAnswer]>([
+    ['never answers', { stall: true }],
+    ['sends a body that never ends', { endlessBody: true }],
+  ])(
+    'a request that %s holds the loading screen only for the time limit',
+    async (_name, endless) => {
+      jest.useFakeTimers();
+      try {
+        await signedInBefore();
+        const { store, settle, requests } = makeTestStore({ ...service, [USER]: endless });
+        store.dispatch(actionCreators.requestAllDataWithInternet());
+        await settle(requestTimeLimitMs - 1);
+        expect(store.getState().session.isLoadingUserInfo).toBe(true);
+        expect(requested(requests).at(-1)).toBe(USER);
+
+        await settle(1);
+        // The user request failed as a dropped connection does; the rest of the start-up ran.
+        expect(requested(requests).slice(-2)).toEqual([UNREAD, USER_BOOKS]);
+        const { session, books } = store.getState();
+        expect(session).toMatchObject({ isLoadingUserInfo: false, token: 'token-1' });
+        expect(books.backpack).toEqual([10]);
+      } finally {
+        jest.useRealTimers();
+      }
+    },
+  );
 
   it('lets an ISBN that failed before be asked again', async () => {
     const lookup = 'GET /api/v2/books/isbn/9788326737658';

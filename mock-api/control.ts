@@ -20,7 +20,7 @@ const help = {
     'the requests received (method, path, query, headers, body, status)',
   'DELETE /__control/requests': 'clear the request log',
   'POST /__control/faults':
-    '{ method?, path, status?, body?, html?, badJson?, delayMs?, drop?, sticky?, times? }',
+    '{ method?, path, status?, body?, html?, badJson?, delayMs?, drop?, drip?, dripMs?, sticky?, times? }',
   'GET /__control/faults': 'the faults still armed',
   'DELETE /__control/faults': 'clear every fault',
   'DELETE /__control/faults/:id': 'clear one fault',

@@ -1,6 +1,7 @@
 import { setTimeout as sleep } from 'node:timers/promises';
 import type { FastifyInstance } from 'fastify';
 
+import { DEFAULT_DRIP_MS, dripForever } from './dripFault';
 import { isRecord } from './errors';
 
 /** What a test asks the service to do to the next matching request (or to all, when sticky). */
@@ -15,6 +16,9 @@ export interface FaultPlan {
   badJson?: boolean;
   delayMs?: number;
   drop?: boolean;
+  /** Status and headers at once, then a body that never ends (a space every `dripMs`). */
+  drip?: boolean;
+  dripMs?: number;
   sticky?: boolean;
   /** How many requests a one-shot fault answers (1 when not given). */
   times?: number;
@@ -46,7 +50,20 @@ function patternOf(path: string): RegExp {
 /** Checks a fault description sent to the control interface; gives the reason when it is wrong. */
 export function parseFaultPlan(input: unknown): FaultPlan | string {
   if (!isRecord(input)) return 'the fault must be a JSON object';
-  const { method = '*', path, status, body, html, badJson, delayMs, drop, sticky, times } = input;
+  const {
+    method = '*',
+    path,
+    status,
+    body,
+    html,
+    badJson,
+    delayMs,
+    drop,
+    drip,
+    dripMs,
+    sticky,
+    times,
+  } = input;
   if (typeof method !== 'string' || method === '') return 'method must be a text';
   if (typeof path !== 'string' || path.trim() === '') return 'path is required';
   if (
@@ -59,14 +76,24 @@ export function parseFaultPlan(input: unknown): FaultPlan | string {
   if (delayMs !== undefined && (typeof delayMs !== 'number' || delayMs < 0 || delayMs > 120000)) {
     return 'delayMs must be a number from 0 to 120000';
   }
+  if (dripMs !== undefined && (typeof dripMs !== 'number' || dripMs < 1 || dripMs > 60000)) {
+    return 'dripMs must be a number from 1 to 60000';
+  }
   if (times !== undefined && (typeof times !== 'number' || !Number.isInteger(times) || times < 1)) {
     return 'times must be a whole number of at least 1';
   }
-  for (const [name, value] of Object.entries({ badJson, drop, sticky })) {
+  for (const [name, value] of Object.entries({ badJson, drop, drip, sticky })) {
     if (value !== undefined && typeof value !== 'boolean') return `${name} must be true or false`;
   }
-  if (status === undefined && html === undefined && !badJson && !drop && delayMs === undefined) {
-    return 'give at least one of status, html, badJson, drop or delayMs';
+  if (
+    status === undefined &&
+    html === undefined &&
+    !badJson &&
+    !drop &&
+    !drip &&
+    delayMs === undefined
+  ) {
+    return 'give at least one of status, html, badJson, drop, drip or delayMs';
   }
   const plan: FaultPlan = { method: method.toUpperCase(), path: normalisePath(path) };
   if (status !== undefined) plan.status = status;
@@ -75,6 +102,8 @@ export function parseFaultPlan(input: unknown): FaultPlan | string {
   if (badJson === true) plan.badJson = true;
   if (delayMs !== undefined) plan.delayMs = delayMs;
   if (drop === true) plan.drop = true;
+  if (drip === true) plan.drip = true;
+  if (dripMs !== undefined) plan.dripMs = dripMs;
   if (sticky === true) plan.sticky = true;
   if (times !== undefined) plan.times = times;
   return plan;
@@ -149,6 +178,9 @@ export function installFaults(app: FastifyInstance, store: FaultStore, closing: 
       reply.hijack();
       request.raw.socket?.destroy();
       return reply;
+    }
+    if (fault.drip) {
+      return dripForever(reply, fault.status ?? 200, fault.dripMs ?? DEFAULT_DRIP_MS, closing);
     }
     if (fault.html !== undefined) {
       return reply

@@ -183,9 +183,11 @@ export const actionCreators = {
   clearLastAddedBooksToFlash: () => make(actionTypes.CLEAR_LAST_ADDED_BOOK_TO_FLASH),
 
   requestConversations: () => make(actionTypes.REQUEST_CONVERSATIONS),
-  receiveConversations: (data?: ConversationRecord[]) =>
-    make(actionTypes.RECEIVE_CONVERSATIONS, { data }),
-  rejectConversations: (error?: AppError) => make(actionTypes.REJECT_CONVERSATIONS, { error }),
+  // `awaited`: the exercise whose new conversation was awaited when the list was asked for.
+  receiveConversations: (data?: ConversationRecord[], awaited?: number) =>
+    make(actionTypes.RECEIVE_CONVERSATIONS, { data, awaited }),
+  rejectConversations: (error?: AppError, awaited?: number) =>
+    make(actionTypes.REJECT_CONVERSATIONS, { error, awaited }),
 
   requestUnreadConversations: () => make(actionTypes.REQUEST_UNREAD_CONVERSATIONS),
   receiveUnreadConversations: (data?: number) =>

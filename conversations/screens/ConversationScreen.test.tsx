@@ -7,6 +7,7 @@ import { settleUi } from '../../navigation/testing/renderInApp';
 import { actionTypes } from '../../state/actionTypes';
 import { openConversation } from '../openConversation';
 import { conversationRecord } from '../testing/conversationRecord';
+import { sentMessage } from '../testing/sentMessage';
 import { renderConversations } from '../testing/renderConversations';
 import type { ConversationableData, ConversationRecord } from '../types';
 
@@ -83,7 +84,7 @@ describe('ConversationScreen sending', () => {
     const test = await open(
       {
         [LIST]: [{ body: { data: [thread] } }, { body: { data: [after] } }],
-        [SEND]: { status: 201, body: { data: {} }, delay: 50 },
+        [SEND]: { ...sentMessage(), delay: 50 },
       },
       { conversationId: 1 },
     );
@@ -112,6 +113,11 @@ describe('ConversationScreen sending', () => {
 
   it.each([
     ['a bare 400', { status: 400, body: {} }, 'Nie udało się wysłać wiadomości. Spróbuj ponownie.'],
+    [
+      'a 200 without the stored message',
+      { status: 200, body: { data: {} } },
+      'Nie udało się wysłać wiadomości. Spróbuj ponownie.',
+    ],
     [
       'a failure at the service',
       { status: 500, body: {} },
@@ -145,7 +151,7 @@ describe('ConversationScreen sending', () => {
     const test = await open(
       {
         [LIST]: [{ body: { data: [] } }, { body: { data: [made] } }],
-        [SEND]: { status: 201, body: { data: {} } },
+        [SEND]: sentMessage(9),
       },
       { conversationableData: context },
     );
@@ -199,7 +205,7 @@ describe('ConversationScreen after a first message', () => {
       const test = await open(
         {
           [LIST]: [{ body: { data: [] } }, { ...reload, delay: 400 }],
-          [SEND]: { status: 201, body: { data: {} } },
+          [SEND]: sentMessage(9),
         },
         { conversationableData: context },
       );
@@ -226,7 +232,7 @@ describe('ConversationScreen after a first message', () => {
 describe('ConversationScreen drafts', () => {
   const routes = {
     [LIST]: { body: { data: [thread] } },
-    [SEND]: { status: 201, body: { data: {} } },
+    [SEND]: sentMessage(9),
   };
 
   it('brings the typed message back when the screen is built again in the same session', async () => {

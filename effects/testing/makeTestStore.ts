@@ -19,6 +19,10 @@ export interface StubAnswer {
   networkError?: boolean;
   /** Milliseconds before the answer (fake timers: advance them, e.g. with `settle(ms)`). */
   delay?: number;
+  /** No answer ever comes, as over a stalled connection; the request ends only when aborted. */
+  stall?: boolean;
+  /** The status comes, then the body drips one byte a second and never ends. */
+  endlessBody?: boolean;
   headers?: Record<string, string>;
 }
 
@@ -118,6 +122,37 @@ function parseBody(body: BodyInit | null | undefined): unknown {
   }
 }
 
+function aborted(signal: AbortSignal | null | undefined): Promise<never> {
+  return new Promise<never>((_resolve, reject) => {
+    signal?.addEventListener('abort', () => reject(new Error('aborted')));
+  });
+}
+
+function endlessBody(answer: StubAnswer, signal: AbortSignal | null | undefined): Response {
+  let tick: ReturnType<typeof setTimeout> | undefined;
+  const body = new ReadableStream<Uint8Array>({
+    start(controller) {
+      controller.enqueue(new TextEncoder().encode('{"data": ['));
+      signal?.addEventListener('abort', () => {
+        clearTimeout(tick);
+        controller.error(new Error('aborted'));
+      });
+    },
+    pull(controller) {
+      return new Promise<void>((resolve) => {
+        tick = setTimeout(() => {
+          controller.enqueue(new TextEncoder().encode(' '));
+          resolve();
+        }, 1000);
+      });
+    },
+    cancel() {
+      clearTimeout(tick);
+    },
+  });
+  return new Response(body, { status: answer.status ?? 200 });
+}
+
 function toResponse(answer: StubAnswer): Response {
   const status = answer.status ?? 200;
   const headers: Record<string, string> = { ...answer.headers };
@@ -192,6 +227,8 @@ export function makeTestStore(routes: StubRoutes = {}, options: TestStoreOptions
         : { status: 404, body: {} };
       if (answer.delay) await new Promise((resolve) => setTimeout(resolve, answer.delay));
       if (answer.networkError) throw new TypeError('Network request failed');
+      if (answer.stall) await aborted(init?.signal);
+      if (answer.endlessBody) return endlessBody(answer, init?.signal);
       return toResponse(answer);
     } finally {
       inFlight -= 1;

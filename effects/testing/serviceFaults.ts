@@ -10,6 +10,7 @@ import { actionCreators } from '../../state/actionCreators';
 import { actionTypes } from '../../state/actionTypes';
 import type { RootState } from '../../state/rootReducer';
 import type { Action, SessionState } from '../../state/types';
+import { requestTimeLimitMs } from '../../api/requestTimeLimit';
 import type { SagaHandler } from '../isolate';
 import { defaultHandlers, type HandlerName } from '../rootSaga';
 import {
@@ -39,6 +40,31 @@ export const serviceFaults = {
 export type ServiceFault = keyof typeof serviceFaults;
 
 export const faultNames = Object.keys(serviceFaults) as ServiceFault[];
+
+/** Answers that never end: past the time limit each must end as no answer does. */
+export const endlessAnswers = {
+  'an answer that never comes': { stall: true },
+  'a body that never ends': { endlessBody: true },
+} as const satisfies Record<string, StubAnswer>;
+
+interface FaultCase {
+  name: string;
+  answer: StubAnswer;
+  /** The row of the outcome table that holds. */
+  fault: ServiceFault;
+  /** How long to wait for the handler: long enough for each of its requests in turn. */
+  wait: number;
+}
+
+const faultCases: FaultCase[] = [
+  ...faultNames.map((fault) => ({ name: fault, answer: serviceFaults[fault], fault, wait: 0 })),
+  ...Object.entries(endlessAnswers).map(([name, answer]) => ({
+    name: `${name}, once the time limit has passed`,
+    answer,
+    fault: 'no answer' as const,
+    wait: requestTimeLimitMs * 10,
+  })),
+];
 
 /** What a handler shows and does under one fault; nothing given means silence. */
 export interface FaultOutcome {
@@ -154,9 +180,13 @@ export function describeServiceFaults(name: string, table: FaultTable): void {
       await table.before?.();
     });
 
-    afterEach(() => jest.restoreAllMocks());
+    afterEach(() => {
+      jest.restoreAllMocks();
+      jest.useRealTimers();
+    });
 
-    it.each(faultNames)('%s', async (fault) => {
+    it.each(faultCases)('$name', async ({ answer, fault, wait }) => {
+      if (wait > 0) jest.useFakeTimers();
       const thrown: unknown[] = [];
       const real: SagaHandler = defaultHandlers[table.handler];
       function* watched(action: Action): SagaIterator<void> {
@@ -169,7 +199,7 @@ export function describeServiceFaults(name: string, table: FaultTable): void {
       }
       const faulted = asList(table.faulted);
       const routes: StubRoutes = { ...table.routes };
-      for (const key of faulted) routes[key] = serviceFaults[fault];
+      for (const key of faulted) routes[key] = answer;
       const preloadedState = {
         books: { ...initialBooks, loading: false },
         ...table.preloadedState,
@@ -183,6 +213,7 @@ export function describeServiceFaults(name: string, table: FaultTable): void {
 
       table.start(run);
       await run.settle();
+      if (wait > 0) await run.settle(wait);
       // Long enough for navigation reports and bounded waits.
       await run.settle(350);
 

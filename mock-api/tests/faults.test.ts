@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { request as httpsRequest } from 'node:https';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { startTestApi, type TestApi } from './client';
@@ -89,6 +90,33 @@ describe('fault controls', () => {
     assert.equal((await api.call('GET', '/api/v2/books')).status, 200);
   });
 
+  it('drips a body that never ends until the client leaves', async () => {
+    await arm({ path: 'subjects', drip: true, dripMs: 50 });
+    const received = await new Promise<{ status: number; bytes: string }>((resolve, reject) => {
+      const req = httpsRequest(
+        `${api.url}/api/v2/subjects`,
+        { ca: api.cert, agent: false },
+        (res) => {
+          let bytes = '';
+          res.on('data', (chunk: Buffer) => {
+            bytes += chunk.toString('utf8');
+          });
+          res.on('end', () => reject(new Error('the body ended')));
+          setTimeout(() => {
+            resolve({ status: res.statusCode ?? 0, bytes });
+            req.destroy();
+          }, 400);
+        },
+      );
+      req.on('error', () => undefined);
+      req.end();
+    });
+    assert.equal(received.status, 200);
+    assert.match(received.bytes, /^ {4,}$/);
+    // The service answers normally again once the client has left.
+    assert.equal((await api.call('GET', '/api/v2/subjects')).status, 200);
+  });
+
   it('keeps a sticky fault until cleared, and a counted one for its count', async () => {
     const sticky = await arm({ path: 'grades', status: 500, sticky: true });
     await arm({ path: 'subjects', status: 500, times: 2 });
@@ -137,6 +165,7 @@ describe('fault controls', () => {
     ['a status out of range', { path: 'books', status: 99 }],
     ['a negative delay', { path: 'books', delayMs: -1 }],
     ['a non-boolean flag', { path: 'books', drop: 'yes' }],
+    ['a drip without a pace', { path: 'books', drip: true, dripMs: 0 }],
     ['a zero count', { path: 'books', status: 500, times: 0 }],
   ];
   for (const [name, plan] of badPlans) {

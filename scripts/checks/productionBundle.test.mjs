@@ -1,11 +1,14 @@
-// A production export must not carry the access pair, even right after a staging export, and
-// each export is built from its own settings: it has a Metro cache of its own, removed after.
+// A production export must not carry the access pair nor the test hooks, even when built with
+// them asked for and right after a staging export, and each export is built from its own
+// settings: it has a Metro cache of its own, removed after.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readdirSync, readFileSync, statSync, rmSync } from 'node:fs';
-import { join } from 'node:path';
+import { execSync, spawnSync } from 'node:child_process';
+import { mkdtempSync, readdirSync, readFileSync, statSync, rmSync, existsSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { extname, join, normalize } from 'node:path';
 import { tmpdir } from 'node:os';
+import { chromium } from '@playwright/test';
 
 const SECRET = 'canary-secret-7f3a9c';
 const CLIENT_ID = 'canary-client-4b21';
@@ -25,6 +28,7 @@ function exportWeb(environment) {
           HOST: hostOf(environment),
           CF_ACCESS_CLIENT_ID: CLIENT_ID,
           CF_ACCESS_CLIENT_SECRET: SECRET,
+          TEST_HOOKS: '1',
           METRO_CACHE_NAME: cacheName,
         },
         encoding: 'utf8',
@@ -65,24 +69,72 @@ function firstPathText(dir) {
   return sources.map((source) => readFileSync(join(dir, source), 'latin1')).join('\n');
 }
 
-test('a staging export carries the access pair it was built with', () => {
+// The build settings the export embeds, as JSON text inside the bundle.
+const hooksOn = /\\?"testHooks\\?":true/;
+const hooksOff = /\\?"testHooks\\?":false/;
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('Chromium not found: install "chromium" or set CHROMIUM_PATH');
+}
+
+const types = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css' };
+
+/** What a visitor's page of the export holds on `window` once the app has drawn. */
+async function exposedHooks(dir) {
+  const server = createServer((request, response) => {
+    const path = normalize(decodeURIComponent(new URL(request.url, 'http://x').pathname));
+    let file = join(dir, path);
+    if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory()) {
+      file = join(dir, 'index.html');
+    }
+    response.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
+    response.end(readFileSync(file));
+  });
+  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const browser = await chromium.launch({ executablePath: chromiumPath() });
+  try {
+    const page = await browser.newPage();
+    await page.goto(`http://127.0.0.1:${server.address().port}/`);
+    await page.getByTestId('afterStartLoading').or(page.getByRole('heading')).first().waitFor();
+    return await page.evaluate(() => typeof window.__quillbaro);
+  } finally {
+    await browser.close();
+    server.close();
+  }
+}
+
+test('a staging export carries the access pair and the test hooks it was built with', async () => {
   const dir = exportWeb('staging');
   try {
     const text = bundleText(dir);
     assert.equal(text.includes(SECRET), true);
     assert.equal(text.includes(hostOf('staging')), true);
+    assert.equal(hooksOn.test(text), true, 'the staging export has its test hooks');
+    assert.equal(await exposedHooks(dir), 'object');
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }
 });
 
-test('a production export holds no access pair', () => {
+test('a production export holds no access pair and exposes no test hooks', async () => {
   const dir = exportWeb('production');
   try {
     const text = bundleText(dir);
     assert.ok(text.length > 100_000, 'the export holds the app');
     assert.equal(text.includes(SECRET), false);
     assert.equal(text.includes(CLIENT_ID), false);
+    // Built with TEST_HOOKS=1, as the test builds are: the store stays out of reach.
+    assert.equal(hooksOn.test(text), false, 'the production export has test hooks');
+    assert.equal(hooksOff.test(text), true, 'the production export says it has no test hooks');
+    assert.equal(await exposedHooks(dir), 'undefined');
     // Built from its own settings, not from the staging export's.
     assert.equal(text.includes(hostOf('production')), true);
     assert.equal(text.includes(hostOf('staging')), false);
