@@ -18,9 +18,11 @@ import { store } from '../state/store';
 import { colors } from '../ui/theme/colors';
 import { useAppFonts } from '../ui/theme/useAppFonts';
 import { devLog } from '../utils/devLog';
+import AfterStartLoading from './AfterStartLoading';
 import AppContent from './AppContent';
 import { DeviceInfoWrapper } from './DeviceInfoWrapper';
 import { chooseFirstScreen, type FirstScreen } from './firstScreen';
+import { windowMetrics } from './windowMetrics';
 
 // The browser tab shows the app's name on every screen, never a route name.
 const documentTitle = { formatter: () => appRecord.name };
@@ -28,7 +30,10 @@ const documentTitle = { formatter: () => appRecord.name };
 export default function App() {
   const [firstScreen, setFirstScreenState] = useState<FirstScreen | null>(null);
   const [isConnected, setIsConnected] = useState<boolean | null>(null);
-  // Text waits for the theme's faces (a few milliseconds; a failed load falls back to the system face).
+  // Known up front, so that the first render lays out the screens rather than waiting for a measure.
+  const [initialMetrics] = useState(windowMetrics);
+  // Text waits for the theme's faces (a failed load falls back to the system face); the loading
+  // view has none and shows meanwhile.
   const fontsReady = useAppFonts();
 
   const mounted = useRef(false);
@@ -100,7 +105,7 @@ export default function App() {
 
   return (
     <NavigationContainer ref={navigationRef} documentTitle={documentTitle}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={initialMetrics}>
         <SafeAreaView edges={['top']} style={styles.top} />
         <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.bottom}>
           <Provider store={store}>
@@ -112,7 +117,9 @@ export default function App() {
                     checkInternetConnection={checkInternetConnection}
                     firstScreen={firstScreen}
                   />
-                ) : null}
+                ) : (
+                  <AfterStartLoading />
+                )}
                 <confirmDialog.Host />
               </I18nextProvider>
             </DeviceInfoWrapper>
