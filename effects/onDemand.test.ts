@@ -1,5 +1,7 @@
 import { runSaga, type Saga } from 'redux-saga';
 
+import type { SagaHandler } from './isolate';
+
 import { actionCreators } from '../state/actionCreators';
 import { actionTypes } from '../state/actionTypes';
 import type { Action } from '../state/types';
@@ -26,11 +28,11 @@ function freshLoader(fails: () => boolean) {
   return { ...onDemandModule, seen };
 }
 
-async function run(saga: Saga<[Action]>, action: Action): Promise<Action[]> {
+async function run(saga: SagaHandler, action: Action): Promise<Action[]> {
   const dispatched: Action[] = [];
   await runSaga(
     { dispatch: (put: Action) => dispatched.push(put), getState: () => ({}) },
-    saga,
+    saga as Saga<[Action]>,
     action,
   ).toPromise();
   return dispatched;
