@@ -18,7 +18,6 @@ import { store } from '../state/store';
 import { colors } from '../ui/theme/colors';
 import { useAppFonts } from '../ui/theme/useAppFonts';
 import { devLog } from '../utils/devLog';
-import AfterStartLoading from './AfterStartLoading';
 import AppContent from './AppContent';
 import { DeviceInfoWrapper } from './DeviceInfoWrapper';
 import { chooseFirstScreen, type FirstScreen } from './firstScreen';
@@ -111,15 +110,12 @@ export default function App() {
           <Provider store={store}>
             <DeviceInfoWrapper>
               <I18nextProvider i18n={i18n}>
-                {fontsReady ? (
-                  <AppContent
-                    isConnected={isConnected}
-                    checkInternetConnection={checkInternetConnection}
-                    firstScreen={firstScreen}
-                  />
-                ) : (
-                  <AfterStartLoading />
-                )}
+                <AppContent
+                  isConnected={isConnected}
+                  checkInternetConnection={checkInternetConnection}
+                  firstScreen={firstScreen}
+                  fontsReady={fontsReady}
+                />
                 <confirmDialog.Host />
               </I18nextProvider>
             </DeviceInfoWrapper>

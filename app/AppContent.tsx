@@ -20,6 +20,8 @@ export interface AppContentProps {
   checkInternetConnection: () => Promise<void>;
   /** The first screen chosen at launch. */
   firstScreen: FirstScreen | null;
+  /** Whether the theme's faces are there; until then only the loading view (no text) shows. */
+  fontsReady?: boolean;
 }
 
 /**
@@ -33,6 +35,7 @@ export default function AppContent({
   isConnected,
   checkInternetConnection,
   firstScreen,
+  fontsReady = true,
 }: AppContentProps) {
   const isLoadingUserInfo = useSelector(selectIsLoadingUserInfo);
   const isValidAppVersion = useSelector(selectIsValidAppVersion);
@@ -51,7 +54,7 @@ export default function AppContent({
   }, [preloaded]);
 
   let content;
-  if (!started) {
+  if (!started || !fontsReady) {
     content = <AfterStartLoading />;
   } else if (isValidAppVersion) {
     const start = regionBlock.isShown()
@@ -65,7 +68,7 @@ export default function AppContent({
   return (
     <View style={styles.frame}>
       <PreloadedPictures />
-      {isConnected !== true ? (
+      {isConnected !== true && fontsReady ? (
         <NoInternetView checkInternetConnection={checkInternetConnection} />
       ) : null}
       {content}

@@ -20,6 +20,8 @@ interface FrameRecord {
   spinner: boolean;
   copy: boolean;
   loadingView: boolean;
+  /** Which element the app's loading view was (numbered as first seen), 0 for none. */
+  view: number;
   ready: boolean;
 }
 
@@ -35,6 +37,13 @@ async function recordFrames(page: Page): Promise<void> {
     if (window.self !== window.top) return;
     const frames: FrameRecord[] = [];
     window.__frames = frames;
+    const views: Element[] = [];
+    const viewNumber = () => {
+      const element = document.querySelector('[data-testid="afterStartLoading"]');
+      if (!element) return 0;
+      if (!views.includes(element)) views.push(element);
+      return views.indexOf(element) + 1;
+    };
     const shown = (selector: string) => {
       const element = document.querySelector(selector);
       return element !== null && element.getBoundingClientRect().width > 0;
@@ -50,6 +59,7 @@ async function recordFrames(page: Page): Promise<void> {
         spinner: shown('#root [role="progressbar"]'),
         copy: document.getElementById('loading-copy') !== null,
         loadingView: shown('[data-testid="afterStartLoading"]'),
+        view: viewNumber(),
         ready,
       });
       if (!ready) requestAnimationFrame(record);
@@ -115,6 +125,8 @@ test('the loading view takes the page\u2019s copy\u2019s place: the logo and spi
   expect(before[0].copy).toBe(true);
   expect(before.some((frame) => frame.loadingView && !frame.copy)).toBe(true);
   expect(before.filter((frame) => frame.loadingView && frame.copy)).toEqual([]);
+  // One loading view all along: its spinner never starts its turn again.
+  expect([...new Set(before.map((frame) => frame.view).filter((view) => view > 0))]).toEqual([1]);
   expect(frames.at(-1)?.copy).toBe(false);
   await expect(page.locator('#loading-copy')).toHaveCount(0);
 
