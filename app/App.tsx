@@ -21,7 +21,6 @@ import { devLog } from '../utils/devLog';
 import AppContent from './AppContent';
 import { DeviceInfoWrapper } from './DeviceInfoWrapper';
 import { chooseFirstScreen, type FirstScreen } from './firstScreen';
-import { windowMetrics } from './windowMetrics';
 
 // The browser tab shows the app's name on every screen, never a route name.
 const documentTitle = { formatter: () => appRecord.name };
@@ -29,8 +28,6 @@ const documentTitle = { formatter: () => appRecord.name };
 export default function App() {
   const [firstScreen, setFirstScreenState] = useState<FirstScreen | null>(null);
   const [isConnected, setIsConnected] = useState<boolean | null>(null);
-  // Known up front, so that the first render lays out the screens rather than waiting for a measure.
-  const [initialMetrics] = useState(windowMetrics);
   // Text waits for the theme's faces (a failed load falls back to the system face); the loading
   // view has none and shows meanwhile.
   const fontsReady = useAppFonts();
@@ -104,7 +101,7 @@ export default function App() {
 
   return (
     <NavigationContainer ref={navigationRef} documentTitle={documentTitle}>
-      <SafeAreaProvider initialMetrics={initialMetrics}>
+      <SafeAreaProvider>
         <SafeAreaView edges={['top']} style={styles.top} />
         <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.bottom}>
           <Provider store={store}>

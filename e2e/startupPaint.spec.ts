@@ -49,14 +49,14 @@ async function recordFrames(page: Page): Promise<void> {
       return element !== null && element.getBoundingClientRect().width > 0;
     };
     const record = () => {
-      if (!document.getElementById('root')) {
+      if (!document.getElementById('loading-copy') && frames.length === 0) {
         requestAnimationFrame(record);
         return;
       }
       const ready = shown('[data-testid="headerMainMenu"]');
       frames.push({
-        logo: shown('#root img[alt="Quillbaro"]'),
-        spinner: shown('#root [role="progressbar"]'),
+        logo: shown('img[alt="Quillbaro"]'),
+        spinner: shown('[role="progressbar"]'),
         copy: document.getElementById('loading-copy') !== null,
         loadingView: shown('[data-testid="afterStartLoading"]'),
         view: viewNumber(),
