@@ -2,13 +2,7 @@
  * @jest-environment jsdom
  */
 import { fontFamilies, mulishFamilies } from './fontFamilies';
-import {
-  blockingFamilies,
-  firstScreenFamilies,
-  latinExtRange,
-  latinRange,
-  webFontFiles,
-} from './webFontFiles';
+import { blockingFamilies, latinExtRange, latinRange, webFontFiles } from './webFontFiles';
 
 jest.mock('expo-asset', () => ({
   Asset: { fromModule: (module: string) => ({ uri: `/assets/${module}` }) },
@@ -62,19 +56,8 @@ describe('the web faces', () => {
     [mulishFamilies.basic, '400-normal'],
     [mulishFamilies.bold, '700-normal'],
   ])('"%s" is drawn from the %s subsets, Latin and Latin Extended', async (family, face) => {
-    jest.useFakeTimers();
-    window.requestIdleCallback = (work: IdleRequestCallback) => {
-      work({ didTimeout: false, timeRemaining: () => 50 });
-      return 1;
-    };
-    try {
-      load.mockResolvedValue([]);
-      await loadFonts();
-      jest.advanceTimersByTime(2000);
-    } finally {
-      jest.useRealTimers();
-      delete (window as Partial<Window>).requestIdleCallback;
-    }
+    load.mockResolvedValue([]);
+    await loadFonts();
     const own = faces().filter((candidate) => candidate.family === family);
     expect(own).toHaveLength(2);
     expect(own[0].source).toContain(`mulish-latin-${face}.woff2`);
@@ -101,7 +84,7 @@ describe('the web faces', () => {
     expect(load.mock.calls.every(([, text]) => /ą/.test(text ?? ''))).toBe(true);
   });
 
-  it('every other face is registered and fetched at idle time once the start-up has settled', async () => {
+  it('every other face is fetched at idle time once the start-up has settled', async () => {
     jest.useFakeTimers();
     const idle: (() => void)[] = [];
     window.requestIdleCallback = (work: IdleRequestCallback) => {
@@ -111,17 +94,11 @@ describe('the web faces', () => {
     try {
       load.mockResolvedValue([]);
       await loadFonts();
-      // Before the first request: the faces of the first screens' families only.
-      const registered = () => [...new Set(faces().map((face) => face.family))].sort();
-      expect(registered()).toEqual([...firstScreenFamilies].sort());
-      expect(faces()).toHaveLength(firstScreenFamilies.length * 2);
       jest.advanceTimersByTime(1999);
       expect(idle).toHaveLength(0);
       jest.advanceTimersByTime(1);
       expect(loadedFamilies()).toEqual(blockingFamilies);
       idle.forEach((work) => work());
-      expect(registered()).toEqual(Object.keys(webFontFiles).sort());
-      expect(faces()).toHaveLength(Object.keys(webFontFiles).length * 2);
       expect(loadedFamilies().slice(blockingFamilies.length).sort()).toEqual(
         Object.keys(webFontFiles).sort(),
       );

@@ -3,13 +3,7 @@ import { Asset } from 'expo-asset';
 import { devLog } from '../../utils/devLog';
 import { noop } from '../../utils/noop';
 import { whenIdle } from '../../utils/whenIdle';
-import {
-  blockingFamilies,
-  firstScreenFamilies,
-  latinExtRange,
-  latinRange,
-  webFontFiles,
-} from './webFontFiles';
+import { blockingFamilies, latinExtRange, latinRange, webFontFiles } from './webFontFiles';
 
 // Letters of both subsets, so that waiting for a family loads both of its files.
 const SAMPLE = 'Aa ąęłńśżź';
@@ -26,8 +20,7 @@ interface FaceSlot {
   face: FontFace;
 }
 
-const slots: FaceSlot[] = [];
-const installed = new Set<string>();
+let slots: FaceSlot[] | null = null;
 
 function uriOf(module: number): string {
   return Asset.fromModule(module).uri;
@@ -37,24 +30,11 @@ function newFace(family: string, source: string, range: string): FontFace {
   return new FontFace(family, source, { unicodeRange: range, display: 'swap' });
 }
 
-/** A face whose file could not be fetched (offline) is fetched again: the browser never retries. */
-function refetchFailedFaces(): void {
-  for (const slot of slots) {
-    if (slot.face.status !== 'error') continue;
-    document.fonts.delete(slot.face);
-    slot.face = newFace(slot.family, slot.source, slot.range);
-    document.fonts.add(slot.face);
-    slot.face.load().catch(noop);
-  }
-}
-
-/** The faces of `families`: a browser fetches a subset when text needs it, or when asked. */
-function installFaces(families: readonly string[]): void {
-  if (installed.size === 0) window.addEventListener('online', refetchFailedFaces);
-  for (const family of families) {
-    if (installed.has(family)) continue;
-    installed.add(family);
-    const files = webFontFiles[family];
+/** The faces of every family: a browser fetches a subset when text needs it, or when asked. */
+function installFaces(): FaceSlot[] {
+  if (slots) return slots;
+  const installed: FaceSlot[] = [];
+  for (const [family, files] of Object.entries(webFontFiles)) {
     for (const [module, range] of [
       [files.latin, latinRange],
       [files.latinExt, latinExtRange],
@@ -62,8 +42,22 @@ function installFaces(families: readonly string[]): void {
       const source = `url("${uriOf(module)}") format("woff2")`;
       const face = newFace(family, source, range);
       document.fonts.add(face);
-      slots.push({ family, source, range, face });
+      installed.push({ family, source, range, face });
     }
+  }
+  window.addEventListener('online', refetchFailedFaces);
+  slots = installed;
+  return installed;
+}
+
+/** A face whose file could not be fetched (offline) is fetched again: the browser never retries. */
+function refetchFailedFaces(): void {
+  for (const slot of slots ?? []) {
+    if (slot.face.status !== 'error') continue;
+    document.fonts.delete(slot.face);
+    slot.face = newFace(slot.family, slot.source, slot.range);
+    document.fonts.add(slot.face);
+    slot.face.load().catch(noop);
   }
 }
 
@@ -84,14 +78,14 @@ function loadFamilies(families: readonly string[]): Promise<unknown> {
 }
 
 /**
- * Registers the families the first screens use and waits for the faces the first frame needs;
- * every other family is registered and fetched at idle time once the start-up has settled, so
- * that it is there when the connection drops. A face that failed is fetched again when the
- * connection returns. Never fails: text falls back to a sans-serif face.
+ * Registers the theme's font families and waits for the faces the first screens use; every
+ * other face is fetched at idle time once the start-up has settled, so that it is there when
+ * the connection drops. A face that failed is fetched again when the connection returns.
+ * Never fails: text falls back to a sans-serif face.
  */
 export async function loadFonts(): Promise<boolean> {
   try {
-    installFaces(firstScreenFamilies);
+    installFaces();
     await withinLimit(loadFamilies(blockingFamilies), WAIT_LIMIT_MS);
     return true;
   } catch (error) {
@@ -100,9 +94,7 @@ export async function loadFonts(): Promise<boolean> {
   } finally {
     setTimeout(() => {
       whenIdle(() => {
-        const families = Object.keys(webFontFiles);
-        installFaces(families);
-        loadFamilies(families).catch(noop);
+        loadFamilies(Object.keys(webFontFiles)).catch(noop);
       }, IDLE_LIMIT_MS);
     }, SETTLE_DELAY_MS);
   }

@@ -54,15 +54,3 @@ export const webFontFiles: Record<string, WebFontFace> = {
 
 /** The families the first screens draw with: the first frame waits for these only. */
 export const blockingFamilies: readonly string[] = [fonts.basic, fonts.bold];
-
-/**
- * The families the start-up screens and the first screens of each navigator draw with: their
- * faces are registered at once, the others once the start-up has settled.
- */
-export const firstScreenFamilies: readonly string[] = [
-  fonts.basic,
-  fonts.bold,
-  fonts.semi,
-  fontsMulish.basic,
-  fontsMulish.bold,
-];
