@@ -1,5 +1,6 @@
 import { act } from 'react';
 
+import { loadOnDemandHandlers } from './effects/onDemand';
 import { regionBlock } from './navigation/regionBlock';
 import { takeNavigatorRendered } from './navigation/testing/navigatorTransitions';
 import { forgetDrafts } from './state/drafts';
@@ -22,3 +23,6 @@ afterEach(() => regionBlock.forget());
 
 // Typed drafts live for the run of the app; each test is a run of its own.
 beforeEach(() => forgetDrafts());
+
+// The app loads the handlers no start takes at idle after its start-up; tests begin after it.
+beforeAll(() => loadOnDemandHandlers());

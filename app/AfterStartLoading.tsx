@@ -1,13 +1,17 @@
+import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { images } from '../ui/images';
 import { TurningImage } from '../ui/turningImage/TurningImage';
 import { PlainImage } from '../ui/plainImage/PlainImage';
+import { removePageLoadingCopy } from './pageLoadingCopy';
 
 const turnDuration = 1000;
 
 /** The loading screen: the logo over a spinner that turns once a second. */
 export default function AfterStartLoading() {
+  // In the same frame, so that the logo and spinner never leave the screen.
+  useLayoutEffect(removePageLoadingCopy, []);
   return (
     <View style={styles.screen} testID="afterStartLoading">
       <PlainImage

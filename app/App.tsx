@@ -28,7 +28,8 @@ const documentTitle = { formatter: () => appRecord.name };
 export default function App() {
   const [firstScreen, setFirstScreenState] = useState<FirstScreen | null>(null);
   const [isConnected, setIsConnected] = useState<boolean | null>(null);
-  // Text waits for the theme's faces (a few milliseconds; a failed load falls back to the system face).
+  // Text waits for the theme's faces (a failed load falls back to the system face); the loading
+  // view has none and shows meanwhile.
   const fontsReady = useAppFonts();
 
   const mounted = useRef(false);
@@ -106,13 +107,12 @@ export default function App() {
           <Provider store={store}>
             <DeviceInfoWrapper>
               <I18nextProvider i18n={i18n}>
-                {fontsReady ? (
-                  <AppContent
-                    isConnected={isConnected}
-                    checkInternetConnection={checkInternetConnection}
-                    firstScreen={firstScreen}
-                  />
-                ) : null}
+                <AppContent
+                  isConnected={isConnected}
+                  checkInternetConnection={checkInternetConnection}
+                  firstScreen={firstScreen}
+                  fontsReady={fontsReady}
+                />
                 <confirmDialog.Host />
               </I18nextProvider>
             </DeviceInfoWrapper>

@@ -23,7 +23,11 @@ const signInText = 'Nie masz jeszcze konta?';
 const signUpText = 'Masz już konto?';
 
 function setUp(
-  props: { isConnected?: boolean | null; firstScreen?: FirstScreen | null } = {},
+  props: {
+    isConnected?: boolean | null;
+    firstScreen?: FirstScreen | null;
+    fontsReady?: boolean;
+  } = {},
   session: Partial<SessionState> = {},
 ) {
   const test = makeTestStore({}, { session: { isLoadingUserInfo: false, ...session } });
@@ -35,6 +39,7 @@ function setUp(
       firstScreen={
         props.firstScreen === undefined ? navigatorNames.AuthNavigator : props.firstScreen
       }
+      fontsReady={props.fontsReady}
     />,
     test.store,
   );
@@ -62,6 +67,18 @@ describe('AppContent layers', () => {
     ['no first screen, blocked version', null, { isValidAppVersion: false }],
   ])('shows only the loading screen while %s', (_, firstScreen, session) => {
     setUp({ firstScreen }, session);
+    expect(screen.getByTestId('afterStartLoading')).toBeTruthy();
+    expect(screen.queryByText(noInternet)).toBeNull();
+    expect(screen.queryByText('Aktualizacja')).toBeNull();
+    expect(screen.queryByText(signInText)).toBeNull();
+  });
+
+  it.each([
+    ['online, started', { isConnected: true }, {}],
+    ['offline', { isConnected: false }, {}],
+    ['a blocked version', { isConnected: true }, { isValidAppVersion: false }],
+  ])('until the faces are there shows the loading view alone: %s', (_, props, session) => {
+    setUp({ ...props, fontsReady: false }, session);
     expect(screen.getByTestId('afterStartLoading')).toBeTruthy();
     expect(screen.queryByText(noInternet)).toBeNull();
     expect(screen.queryByText('Aktualizacja')).toBeNull();

@@ -1,11 +1,14 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { loadOnDemandHandlers } from '../effects/onDemand';
 import { regionBlock } from '../navigation/regionBlock';
 import { RegularNavigator } from '../navigation/RegularNavigator';
 import { navigatorNames } from '../navigation/routeNames';
 import { selectIsLoadingUserInfo, selectIsValidAppVersion, selectToken } from '../state/selectors';
+import { noop } from '../utils/noop';
+import { whenIdle } from '../utils/whenIdle';
 import AfterStartLoading from './AfterStartLoading';
 import { startScreen, type FirstScreen } from './firstScreen';
 import NoInternetView from './NoInternetView';
@@ -17,6 +20,8 @@ export interface AppContentProps {
   checkInternetConnection: () => Promise<void>;
   /** The first screen chosen at launch. */
   firstScreen: FirstScreen | null;
+  /** Whether the theme's faces are there; until then only the loading view (no text) shows. */
+  fontsReady?: boolean;
 }
 
 /**
@@ -30,6 +35,7 @@ export default function AppContent({
   isConnected,
   checkInternetConnection,
   firstScreen,
+  fontsReady = true,
 }: AppContentProps) {
   const isLoadingUserInfo = useSelector(selectIsLoadingUserInfo);
   const isValidAppVersion = useSelector(selectIsValidAppVersion);
@@ -38,8 +44,17 @@ export default function AppContent({
   const [heldSession, setHeldSession] = useState(false);
   if (signedIn && !heldSession) setHeldSession(true);
 
+  const started = !isLoadingUserInfo && firstScreen !== null;
+  // The handlers no start takes come once the first screen is up, before a pupil's first tap.
+  const [preloaded, setPreloaded] = useState(false);
+  if (started && !preloaded) setPreloaded(true);
+  useEffect(() => {
+    if (!preloaded) return;
+    return whenIdle(() => void loadOnDemandHandlers().catch(noop));
+  }, [preloaded]);
+
   let content;
-  if (isLoadingUserInfo || !firstScreen) {
+  if (!started || !fontsReady) {
     content = <AfterStartLoading />;
   } else if (isValidAppVersion) {
     const start = regionBlock.isShown()
@@ -53,7 +68,7 @@ export default function AppContent({
   return (
     <View style={styles.frame}>
       <PreloadedPictures />
-      {isConnected !== true ? (
+      {isConnected !== true && fontsReady ? (
         <NoInternetView checkInternetConnection={checkInternetConnection} />
       ) : null}
       {content}

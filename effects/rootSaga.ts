@@ -4,36 +4,18 @@ import { type ForkEffect, takeEvery, takeLatest, takeLeading } from 'redux-saga/
 import { actionTypes, type ActionType } from '../state/actionTypes';
 import { devLog } from '../utils/devLog';
 import { isolate, type SagaHandler } from './isolate';
+import { onDemand } from './onDemand';
 import { takeLeadingInSession } from './takeLeadingInSession';
-import { signIn } from '../account/signIn';
-import { signUp } from '../account/signUp';
-import { forgotPassword } from '../account/forgotPassword';
 import { afterStart } from './afterStart';
 import { fetchSubjects } from './fetchSubjects';
 import { fetchGrades } from './fetchGrades';
 import { fetchBooks } from '../books/fetchBooks';
-import { fetchPage } from '../books/fetchPage';
-import { thanksAuthor } from '../books/thanksAuthor';
 import { onAppActive } from './onAppActive';
 import { saveBooks } from './saveBooks';
 import { fetchConversations } from '../conversations/fetchConversations';
 import { fetchUnreadConversations } from '../conversations/fetchUnreadConversations';
-import { markConversationAsRead } from '../conversations/markConversationAsRead';
-import { sendMessage } from '../conversations/sendMessage';
-import { addToBackpack } from '../books/addToBackpack';
-import { removeUser } from './removeUser';
-import { removeFromBackpack } from '../books/removeFromBackpack';
-import { searchBook } from '../books/searchBook';
-import { signOut } from './signOut';
-import { markExerciseAsVisited } from './markExerciseAsVisited';
-import { understoodWarning } from './understoodWarning';
 import { scheduleHideFlash } from './scheduleHideFlash';
 import { fetchCurrentUser } from './fetchCurrentUser';
-import { fetchQaPosts } from '../qa/fetchQaPosts';
-import { likeQaPost } from '../qa/likeQaPost';
-import { rateQaPost } from '../qa/rateQaPost';
-import { fetchQaPostPremium } from '../qa/fetchQaPostPremium';
-import { submitQaPost } from '../qa/submitQaPost';
 import { fetchUserBooks } from '../books/fetchUserBooks';
 import { fetchRules } from './fetchRules';
 
@@ -42,31 +24,31 @@ export const defaultHandlers = {
   fetchSubjects,
   fetchGrades,
   fetchBooks,
-  fetchPage,
+  fetchPage: onDemand('fetchPage'),
   onAppActive,
   saveBooks,
   fetchConversations,
   fetchUnreadConversations,
-  markConversationAsRead,
-  sendMessage,
-  thanksAuthor,
-  addToBackpack,
-  removeUser,
-  removeFromBackpack,
-  searchBook,
-  signIn,
-  forgotPassword,
-  signOut,
-  signUp,
-  markExerciseAsVisited,
-  understoodWarning,
+  markConversationAsRead: onDemand('markConversationAsRead'),
+  sendMessage: onDemand('sendMessage'),
+  thanksAuthor: onDemand('thanksAuthor'),
+  addToBackpack: onDemand('addToBackpack'),
+  removeUser: onDemand('removeUser'),
+  removeFromBackpack: onDemand('removeFromBackpack'),
+  searchBook: onDemand('searchBook'),
+  signIn: onDemand('signIn'),
+  forgotPassword: onDemand('forgotPassword'),
+  signOut: onDemand('signOut'),
+  signUp: onDemand('signUp'),
+  markExerciseAsVisited: onDemand('markExerciseAsVisited'),
+  understoodWarning: onDemand('understoodWarning'),
   scheduleHideFlash,
   fetchCurrentUser,
-  fetchQaPosts,
-  likeQaPost,
-  rateQaPost,
-  fetchQaPostPremium,
-  submitQaPost,
+  fetchQaPosts: onDemand('fetchQaPosts'),
+  likeQaPost: onDemand('likeQaPost'),
+  rateQaPost: onDemand('rateQaPost'),
+  fetchQaPostPremium: onDemand('fetchQaPostPremium'),
+  submitQaPost: onDemand('submitQaPost'),
   fetchUserBooks,
   fetchRules,
 } satisfies Record<string, SagaHandler>;

@@ -12,11 +12,14 @@ const books: BookRecord[] = [
 // Without an idle callback the wait for idle ends after a second.
 const idleLimit = 1000;
 
+// The start-up has ended.
+const started = { session: { isLoadingUserInfo: false } };
+
 beforeEach(() => AsyncStorage.clear());
 
 describe('saveBooks', () => {
   it('stores every received book, hidden ones too, without the in-memory fields', async () => {
-    const { store, settle } = makeTestStore();
+    const { store, settle } = makeTestStore({}, started);
 
     store.dispatch(actionCreators.receiveBooks(books, []));
     await settle();
@@ -36,7 +39,7 @@ describe('saveBooks', () => {
     const original = setItem.getMockImplementation();
     setItem.mockImplementation(() => Promise.reject(new Error('QuotaExceededError')));
     try {
-      const { store, settle } = makeTestStore();
+      const { store, settle } = makeTestStore({}, started);
 
       store.dispatch(actionCreators.receiveBooks(books, []));
       await settle(idleLimit);
@@ -45,9 +48,26 @@ describe('saveBooks', () => {
       setItem.mockImplementation(original);
     }
 
-    const { store, settle } = makeTestStore();
+    const { store, settle } = makeTestStore({}, started);
     store.dispatch(actionCreators.receiveBooks([books[0]], []));
     await settle(idleLimit);
     expect(await AsyncStorage.getItem('@Store:books')).not.toBeNull();
+  });
+
+  it('during a start-up waits for its end: nothing is written between its requests', async () => {
+    const { store, settle } = makeTestStore();
+    store.dispatch(actionCreators.setIsLoadingUserInfo(true));
+
+    store.dispatch(actionCreators.receiveBooks(books, []));
+    await settle(idleLimit + 50);
+    expect(await AsyncStorage.getItem('@Store:books')).toBeNull();
+
+    // The start-up's second step sets the flag again; only its end lets the copy through.
+    store.dispatch(actionCreators.setIsLoadingUserInfo(true));
+    await settle(idleLimit + 50);
+    expect(await AsyncStorage.getItem('@Store:books')).toBeNull();
+    store.dispatch(actionCreators.setIsLoadingUserInfo(false));
+    await settle(idleLimit);
+    expect(JSON.parse((await AsyncStorage.getItem('@Store:books')) ?? '[]')).toHaveLength(2);
   });
 });

@@ -51,7 +51,7 @@ function installFaces(): FaceSlot[] {
 }
 
 /** A face whose file could not be fetched (offline) is fetched again: the browser never retries. */
-export function refetchFailedFaces(): void {
+function refetchFailedFaces(): void {
   for (const slot of slots ?? []) {
     if (slot.face.status !== 'error') continue;
     document.fonts.delete(slot.face);

@@ -1,0 +1,2 @@
+/** Phones have no page: nothing to take away. */
+export function removePageLoadingCopy(): void {}
