@@ -40,6 +40,12 @@ async function tabTo(page: Page, target: Locator, limit: number): Promise<string
   throw new Error(`not reached in ${limit} Tab presses; stops: ${stops.join(' | ')}`);
 }
 
+/** The focus stands on the screen in front (a screen reader reads on from there). */
+async function expectFocusOnScreen(page: Page): Promise<void> {
+  await expect(focused(page)).toHaveCount(1);
+  await expect(focused(page)).toBeVisible();
+}
+
 test.beforeEach(async ({ request }) => {
   await resetService(request);
 });
@@ -66,6 +72,8 @@ for (const width of [390, 320]) {
 
       const add = page.getByRole('button', { name: 'Dodaj kolejną książkę' });
       await expect(add).toBeVisible();
+      // The focus went with the pupil to the new screen, not back to the page itself.
+      await expectFocusOnScreen(page);
       // From the top of the backpack: the menu button, the tags, then the books; nothing of the
       // closed menu and no hidden delete button on the way.
       const book = bookRow(page, firstBook);
@@ -76,6 +84,7 @@ for (const width of [390, 320]) {
 
       await page.keyboard.press('Enter');
       await expect(page.getByText(/^Strona \d+$/).filter({ visible: true })).toBeVisible();
+      await expectFocusOnScreen(page);
       // The reader takes the focus: the next Tab stops at its back arrow.
       await tabTo(page, page.getByRole('button', { name: 'Poprzedni ekran' }).first(), 1);
       await saveScreenshot(page, testInfo, `keyboard-${width}-reader`);
@@ -141,6 +150,7 @@ test('the book search: Tab passes by the closed grade list; Enter opens it and p
   await expect(page.getByRole('button', { name: 'Klasa 7', exact: true })).toHaveCount(1);
   await expect(gradeButton).toHaveCount(0);
   // The closed list gave the focus back to the screen: Tab goes on from its top.
+  await expectFocusOnScreen(page);
   await tabTo(page, page.getByRole('button', { name: 'Poprzedni ekran' }), 1);
 });
 

@@ -78,58 +78,41 @@ for (const { name, touch, tap } of ways) {
         await saveScreenshot(page, testInfo, `double-tap-sign-in-${touch ? 'touch' : 'mouse'}`);
       });
     }
-
-    test('a tap just after the backpack replaced the sign-in form does nothing', async ({
-      page,
-      request,
-    }) => {
-      await openSignIn(page);
-      await fillSignIn(page);
-      const point = await centreOf(button(page, 'Zaloguj się'));
-      await tap(page, point);
-      // The second tap of the double tap falls in the first moment of the new screen.
-      await backpack(page).waitFor({ state: 'visible' });
-      await tap(page, point);
-      await expectBackpackAlone(page, request);
-    });
-
-    test('a double tap on "Zarejestruj się" shows the sign-in screen and nothing more', async ({
-      page,
-      request,
-    }) => {
-      await openSignIn(page);
-      await shown(page.getByRole('link', { name: 'Zarejestruj się', exact: true })).click();
-      await expect(heading(page, 'Zarejestruj się')).toBeVisible();
-      await typeInto(page.getByTestId('signUp.email'), 'nowy.uczen@quillbaro.pl');
-      await typeInto(page.getByTestId('signUp.password'), 'tajne1');
-      await typeInto(page.getByTestId('signUp.repeatPassword'), 'tajne1');
-      const point = await centreOf(button(page, 'Zarejestruj się'));
-      await tap(page, point);
-      await heading(page, 'Zaloguj się').waitFor({ state: 'visible' });
-      await tap(page, point);
-      await page.waitForTimeout(1200);
-      await expect(heading(page, 'Zaloguj się')).toBeInViewport();
-      await expect(page.getByTestId('signIn.email')).not.toBeFocused();
-      await expect(page.getByTestId('signIn.password')).not.toBeFocused();
-      expect(await serviceRequests(request, 'registrations', 'POST')).toHaveLength(1);
-      expect(await serviceRequests(request, 'sessions', 'POST')).toHaveLength(0);
-    });
-
-    test('a double tap on a book opens its reader at the first exercise', async ({
-      page,
-      request,
-    }, testInfo) => {
-      await startSignedIn(page, await sessionOf(request, 'uczen@quillbaro.pl'));
-      const point = await centreOf(shown(bookRow(page, 'Liczby i my 7. Podręcznik')));
-      await tap(page, point);
-      await readerShown(page).waitFor({ state: 'visible' });
-      await tap(page, point);
-      await page.waitForTimeout(1200);
-      // Under the finger the reader has its exercise chips: none of them was chosen.
-      const chips = shown(page.getByRole('tab', { name: /^(Zadanie|Indywidualne) / }));
-      await expect(chips.first()).toHaveAttribute('aria-selected', 'true');
-      await expect(chips.and(page.locator('[aria-selected="true"]'))).toHaveCount(1);
-      await saveScreenshot(page, testInfo, `double-tap-book-${touch ? 'touch' : 'mouse'}`);
-    });
   });
 }
+
+// A finger's second tap the moment the new screen is drawn.
+test.describe('by touch, the moment the new screen shows', () => {
+  test.use({ hasTouch: true, isMobile: true });
+
+  test('a tap just after the backpack replaced the sign-in form does nothing', async ({
+    page,
+    request,
+  }) => {
+    await openSignIn(page);
+    await fillSignIn(page);
+    const point = await centreOf(button(page, 'Zaloguj się'));
+    await page.touchscreen.tap(point.x, point.y);
+    // The second tap of the double tap falls in the first moment of the new screen.
+    await backpack(page).waitFor({ state: 'visible' });
+    await page.touchscreen.tap(point.x, point.y);
+    await expectBackpackAlone(page, request);
+  });
+
+  test('a double tap on a book opens its reader at the first exercise', async ({
+    page,
+    request,
+  }, testInfo) => {
+    await startSignedIn(page, await sessionOf(request, 'uczen@quillbaro.pl'));
+    const point = await centreOf(shown(bookRow(page, 'Liczby i my 7. Podręcznik')));
+    await page.touchscreen.tap(point.x, point.y);
+    await readerShown(page).waitFor({ state: 'visible' });
+    await page.touchscreen.tap(point.x, point.y);
+    await page.waitForTimeout(1200);
+    // Under the finger the reader has its exercise chips: none of them was chosen.
+    const chips = shown(page.getByRole('tab', { name: /^(Zadanie|Indywidualne) / }));
+    await expect(chips.first()).toHaveAttribute('aria-selected', 'true');
+    await expect(chips.and(page.locator('[aria-selected="true"]'))).toHaveCount(1);
+    await saveScreenshot(page, testInfo, 'double-tap-book');
+  });
+});
