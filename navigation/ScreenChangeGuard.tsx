@@ -18,7 +18,7 @@ interface ShownRoute {
 }
 
 /** The routes in front, from the root stack down to the screen itself. */
-export function shownPath(state: AnyState | undefined): ShownRoute[] {
+function shownPath(state: AnyState | undefined): ShownRoute[] {
   const path: ShownRoute[] = [];
   let level: AnyState | undefined = state;
   while (level && level.routes.length > 0) {
