@@ -111,7 +111,8 @@ test('the closed menu and a closed row\'s "Usuń" are out of reach until shown',
   await page.keyboard.press('Enter');
   const signOut = page.getByRole('button', { name: 'Wyloguj się', exact: true });
   await expect(signOut).toBeInViewport();
-  await page.getByRole('button', { name: 'Zamknij menu' }).click();
+  // A tap on the grey beside the menu closes it.
+  await page.getByRole('button', { name: 'Zamknij menu' }).click({ position: { x: 370, y: 400 } });
   await expect(signOut).toHaveCount(0);
 
   // A row swiped open shows its button; closed again, the button is gone again.
