@@ -4,7 +4,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { offScreenProps } from '../ui/offScreenProps';
 
-/** A drawer's content: out of reach of the keyboard and screen readers while the drawer is closed. */
+/**
+ * A drawer's content: out of reach of the keyboard and screen readers while the drawer is
+ * closed.
+ */
 export function DrawerContentFrame({ children }: { children: ReactNode }) {
   const closed = useDrawerStatus() === 'closed';
   return (

@@ -24,7 +24,10 @@ interface RightActionsProps {
   children: ReactNode;
 }
 
-/** The actions under the row's right end: out of reach of the keyboard and screen readers while closed. */
+/**
+ * The actions under the row's right end: out of reach of the keyboard and screen readers while
+ * the row is closed.
+ */
 function RightActions({ translation, shift, hidden, children }: RightActionsProps) {
   useAnimatedReaction(
     () => translation.value,
