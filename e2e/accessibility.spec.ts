@@ -41,6 +41,35 @@ test('the backpack breaks no axe rule', async ({ page, request }, testInfo) => {
   );
 });
 
+test('the open main menu breaks no axe rule; closed, a screen reader finds none of it', async ({
+  page,
+  request,
+}, testInfo) => {
+  await signedIn(page, request);
+  const signOut = page.getByRole('button', { name: 'Wyloguj się', exact: true });
+  await expect(signOut).toHaveCount(0);
+  await page.getByRole('button', { name: 'Menu główne' }).click();
+  await expect(signOut).toBeInViewport();
+  await saveScreenshot(page, testInfo, 'axe-main-menu');
+  expect(await violations(page)).toEqual({});
+});
+
+test('the book search breaks no axe rule, its grade list closed and open', async ({
+  page,
+  request,
+}) => {
+  await signedIn(page, request);
+  await page.getByRole('button', { name: 'Dodaj kolejną książkę' }).click();
+  await expect(page.getByPlaceholder('Wyszukaj swoją książkę...')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Klasa 7', exact: true })).toHaveCount(0);
+  expect(await violations(page)).toEqual({});
+  await expect(page.getByTestId('scanButton')).toHaveAccessibleName('Zeskanuj kod');
+
+  await page.getByRole('button', { name: 'Klasa', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Klasa 7', exact: true })).toBeInViewport();
+  expect(await violations(page)).toEqual({});
+});
+
 test('the reader breaks no axe rule', async ({ page, request }, testInfo) => {
   await signedIn(page, request);
   await page.getByTestId('book-113').filter({ visible: true }).click();

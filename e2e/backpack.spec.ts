@@ -33,7 +33,11 @@ const row = bookRow;
 const tag = (page: Page, name: string) =>
   page.getByTestId('backpackTags').getByRole('button', { name, exact: true });
 
-const rowLeft = async (page: Page, name: string) => (await row(page, name).boundingBox())?.x ?? NaN;
+// An open row keeps its start (the book's name) in place and narrows from the right.
+const rowRight = async (page: Page, name: string) => {
+  const box = await row(page, name).boundingBox();
+  return box ? box.x + box.width : NaN;
+};
 
 const deleteButton = (page: Page) => page.getByRole('button', { name: 'Usuń', exact: true });
 const dialog = (page: Page) => page.getByRole('alertdialog', { name: 'Usuń książkę' });
@@ -70,11 +74,11 @@ test('a swiped row offers "Usuń"; confirming removes the book and clears its la
   await expect(row(page, 'Liczby i my 7. Podręcznik')).toBeHidden();
 
   const physics = 'Fizyka bez tajemnic 7. Podręcznik';
-  const closedLeft = await rowLeft(page, physics);
+  const closedRight = await rowRight(page, physics);
   await swipeLeft(page, row(page, physics));
   await expect(deleteButton(page)).toBeInViewport();
   // Open by a quarter of the window's width.
-  await expect.poll(() => rowLeft(page, physics)).toBeCloseTo(closedLeft - 390 / 4, 0);
+  await expect.poll(() => rowRight(page, physics)).toBeCloseTo(closedRight - 390 / 4, 0);
   await saveScreenshot(page, testInfo, 'backpack-row-open');
 
   // "Anuluj" closes the dialog and the row, and keeps the book.
@@ -84,7 +88,7 @@ test('a swiped row offers "Usuń"; confirming removes the book and clears its la
   await saveScreenshot(page, testInfo, 'backpack-delete-dialog');
   await dialog(page).getByRole('button', { name: 'Anuluj' }).click();
   await expect(dialog(page)).toBeHidden();
-  await expect.poll(() => rowLeft(page, physics)).toBeCloseTo(closedLeft, 0);
+  await expect.poll(() => rowRight(page, physics)).toBeCloseTo(closedRight, 0);
   await expect(row(page, 'Fizyka bez tajemnic 7. Podręcznik')).toBeVisible();
   await saveScreenshot(page, testInfo, 'backpack-row-closed');
 

@@ -180,9 +180,12 @@ test('a new pupil walks the main road from the first start to deleting the accou
   });
 
   await step('onboarding', async () => {
-    for (const index of [0, 1, 2]) {
-      await press(page.getByRole('button', { name: 'Dalej' }).nth(index));
+    // Each page's "Dalej" is within reach while its page is shown.
+    for (const title of ['Szybkie wyszukiwanie dzięki skanerowi', 'Pytania i odpowiedzi']) {
+      await press(page.getByRole('button', { name: 'Dalej' }));
+      await expect(page.getByRole('heading', { name: title })).toBeInViewport({ ratio: 1 });
     }
+    await press(page.getByRole('button', { name: 'Dalej' }));
     await expect(page.getByRole('heading', { name: 'Witaj w Quillbaro' })).toBeInViewport({
       ratio: 1,
     });

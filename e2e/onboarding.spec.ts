@@ -9,8 +9,10 @@ const pageTitles = [
   'Witaj w Quillbaro',
 ];
 
-const title = (page: Page, index: number) =>
-  page.getByRole('heading', { name: pageTitles[index], exact: true });
+// The pages beside the shown one are hidden from screen readers: look for them among the hidden.
+const title = (page: Page, index: number, includeHidden = false) =>
+  page.getByRole('heading', { name: pageTitles[index], exact: true, includeHidden });
+const next = (page: Page) => page.getByRole('button', { name: 'Dalej' });
 const dots = (page: Page, index: number) =>
   page.getByRole('img', { name: `Strona ${index + 1} z 4`, exact: true });
 
@@ -25,8 +27,10 @@ async function expectPage(page: Page, index: number): Promise<void> {
     .poll(async () => Math.abs(((await title(page, index).boundingBox())?.x ?? 0) - restingTitleX))
     .toBeLessThan(2);
   for (const other of pageTitles.keys()) {
-    if (other !== index) await expect(title(page, other)).not.toBeInViewport();
+    if (other !== index) await expect(title(page, other, true)).not.toBeInViewport();
   }
+  // Only the shown page is within reach of a screen reader.
+  await expect(page.getByRole('heading')).toHaveText([pageTitles[index]]);
   const row = dots(page, index);
   await expect(row).toBeInViewport();
   const marks = await row
@@ -84,9 +88,9 @@ test('the first start shows the four pages, by swiping and by "Dalej"', async ({
   await swipe(page, true);
   await expectPage(page, 0);
 
-  await page.getByRole('button', { name: 'Dalej' }).nth(0).click();
+  await next(page).click();
   await expectPage(page, 1);
-  await page.getByRole('button', { name: 'Dalej' }).nth(1).click();
+  await next(page).click();
   await expectPage(page, 2);
   await saveScreenshot(page, testInfo, 'onboarding-3');
 
@@ -100,7 +104,7 @@ test('the first start shows the four pages, by swiping and by "Dalej"', async ({
   await expect(page.getByTestId('onboardingLogo')).toHaveCount(1);
   await expect(page.getByRole('button', { name: 'Zarejestruj się', exact: true })).toBeInViewport();
   await expect(page.getByRole('button', { name: 'Zaloguj się', exact: true })).toBeInViewport();
-  await expect(page.getByRole('button', { name: 'Dalej' }).nth(2)).not.toBeInViewport();
+  await expect(next(page)).toHaveCount(0);
 });
 
 test('"Zarejestruj się" opens sign-up, whose back arrow leads to sign-in', async ({ page }) => {
@@ -108,7 +112,7 @@ test('"Zarejestruj się" opens sign-up, whose back arrow leads to sign-in', asyn
   await page.goto('/');
   await expectPage(page, 0);
   for (const index of [0, 1, 2]) {
-    await page.getByRole('button', { name: 'Dalej' }).nth(index).click();
+    await next(page).click();
     await expectPage(page, index + 1);
   }
 
@@ -133,9 +137,10 @@ test('"Zaloguj się" on the last page opens the sign-in stack', async ({ page })
   await prepareStart(page);
   await page.goto('/');
   await expectPage(page, 0);
-  for (const index of [0, 1, 2])
-    await page.getByRole('button', { name: 'Dalej' }).nth(index).click();
-  await expectPage(page, 3);
+  for (const index of [1, 2, 3]) {
+    await next(page).click();
+    await expectPage(page, index);
+  }
 
   await page.getByRole('button', { name: 'Zaloguj się', exact: true }).click();
   await expectSignInStack(page);

@@ -6,6 +6,7 @@ import { MainMenuDrawer } from '../account/menu/MainMenuDrawer';
 import { noop } from '../utils/noop';
 import { whenIdle } from '../utils/whenIdle';
 import { BottomTabNavigator } from './BottomTabNavigator';
+import { DrawerContentFrame } from './DrawerContentFrame';
 import { DrawerOptions } from './DrawerOptions';
 import { barCodeHeader, defaultHeader, noHeader } from './headers/HeaderConfig';
 import { lazyScreen } from './lazyScreen';
@@ -42,7 +43,11 @@ const DeleteAccountScreen = lazyScreen(() =>
 );
 
 function MainMenu({ navigation }: DrawerContentComponentProps) {
-  return <MainMenuDrawer navigation={navigation} />;
+  return (
+    <DrawerContentFrame>
+      <MainMenuDrawer navigation={navigation} />
+    </DrawerContentFrame>
+  );
 }
 
 /** The signed-in area: the main menu drawer over the tabs and the detail screens. */

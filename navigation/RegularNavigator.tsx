@@ -1,10 +1,14 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import type { ReactNode } from 'react';
 
 import AccountNavigator from './AccountNavigator';
 import { noHeader } from './headers/HeaderConfig';
 import { lazyScreen } from './lazyScreen';
+import { RootScreenFrame } from './RootScreenFrame';
 import { navigatorNames, routeNames } from './routeNames';
-import { screenLayout } from '../ui/ScreenErrorBoundary';
+import { ScreenChangeGuard } from './ScreenChangeGuard';
+import { screenLayout, type BoundaryNavigation } from '../ui/ScreenErrorBoundary';
 
 const Stack = createStackNavigator();
 
@@ -15,6 +19,23 @@ const AuthNavigator = lazyScreen(() => import('./AuthNavigator'));
 const SelectGradeNavigator = lazyScreen(() => import('./SelectGradeNavigator'));
 const BlockNavigator = lazyScreen(() => import('../account/region/BlockNavigator'));
 
+function rootScreenLayout(props: {
+  children: ReactNode;
+  navigation: BoundaryNavigation;
+  route: RouteProp<ParamListBase>;
+}) {
+  return <RootScreenFrame routeKey={props.route.key}>{screenLayout(props)}</RootScreenFrame>;
+}
+
+function guardedLayout({ children }: { children: ReactNode }) {
+  return (
+    <>
+      {children}
+      <ScreenChangeGuard />
+    </>
+  );
+}
+
 export interface RegularNavigatorProps {
   /** The route the stack starts at; read once, when the stack is created. */
   initialRouteName: string;
@@ -24,7 +45,8 @@ export interface RegularNavigatorProps {
 export function RegularNavigator({ initialRouteName }: RegularNavigatorProps) {
   return (
     <Stack.Navigator
-      screenLayout={screenLayout}
+      layout={guardedLayout}
+      screenLayout={rootScreenLayout}
       initialRouteName={initialRouteName}
       screenOptions={noHeader}
     >

@@ -12,15 +12,19 @@ import { fonts } from './theme/fonts';
 export interface BoundaryNavigation {
   canGoBack(): boolean;
   goBack(): void;
+  addListener(type: 'focus', callback: () => void): () => void;
 }
 
 interface BoundaryProps extends TranslatorProps {
   navigation: BoundaryNavigation;
+  /** The screen's route parameters: the screen is tried again when they change. */
+  params: unknown;
   children: ReactNode;
 }
 
 interface BoundaryState {
   failed: boolean;
+  params: unknown;
 }
 
 /**
@@ -29,23 +33,37 @@ interface BoundaryState {
  * and the other screens go on working.
  */
 class Boundary extends Component<BoundaryProps, BoundaryState> {
-  state: BoundaryState = { failed: false };
+  state: BoundaryState = { failed: false, params: this.props.params };
 
-  static getDerivedStateFromError(): BoundaryState {
+  private stopListening: (() => void) | null = null;
+
+  static getDerivedStateFromError(): Partial<BoundaryState> {
     return { failed: true };
+  }
+
+  // Other parameters make another screen of the same route: it gets its own try.
+  static getDerivedStateFromProps(props: BoundaryProps, state: BoundaryState) {
+    return props.params === state.params ? null : { failed: false, params: props.params };
+  }
+
+  componentDidMount(): void {
+    // Screens of tabs and drawers stay mounted: each new visit gets another try.
+    this.stopListening = this.props.navigation.addListener('focus', this.retry);
+  }
+
+  componentWillUnmount(): void {
+    this.stopListening?.();
   }
 
   componentDidCatch(error: unknown, info: ErrorInfo): void {
     devLog('A screen failed to render:', errorText(error), info.componentStack ?? '');
   }
 
-  private retry = () => this.setState({ failed: false });
-
-  private back = () => {
-    this.props.navigation.goBack();
-    // Shown again later, the screen gets another try.
-    this.setState({ failed: false });
+  private retry = () => {
+    if (this.state.failed) this.setState({ failed: false });
   };
+
+  private back = () => this.props.navigation.goBack();
 
   render() {
     if (!this.state.failed) return this.props.children;
@@ -72,11 +90,17 @@ export const ScreenErrorBoundary = withTranslator(Boundary);
 export function screenLayout({
   children,
   navigation,
+  route,
 }: {
   children: ReactNode;
   navigation: BoundaryNavigation;
+  route: { params?: object };
 }) {
-  return <ScreenErrorBoundary navigation={navigation}>{children}</ScreenErrorBoundary>;
+  return (
+    <ScreenErrorBoundary navigation={navigation} params={route.params}>
+      {children}
+    </ScreenErrorBoundary>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -91,7 +91,7 @@ describe('MainMenuDrawer', () => {
   ])('%s shows its entries', async (_, session, platform, shown) => {
     mockPlatform = platform;
     renderMenu(session);
-    await settleUi(60);
+    await openDrawer();
     expect(shownEntries()).toEqual(shown);
     expect(menu().getByRole('button', { name: 'Pomoc' })).toBeTruthy();
     expect(menu().getByText('Polityka prywatności')).toBeTruthy();
@@ -115,7 +115,7 @@ describe('MainMenuDrawer', () => {
     ['an absolute address', 'https://cdn.example.pl/a.png', 'https://cdn.example.pl/a.png'],
   ])('loads an avatar given as %s from %s', async (_, avatar, address) => {
     renderMenu({ ...signedIn, currentUser: { avatar } });
-    await settleUi(60);
+    await openDrawer();
     expect(screen.getByTestId('drawerAvatar').props.source).toEqual({ uri: address });
   });
 
@@ -124,7 +124,7 @@ describe('MainMenuDrawer', () => {
     ['an avatar but no token', { ...signedIn, token: null }],
   ])('shows the square logo for %s', async (_, session) => {
     renderMenu(session);
-    await settleUi(60);
+    await openDrawer();
     expect(screen.getByTestId('drawerLogo')).toBeTruthy();
     expect(screen.queryByTestId('drawerAvatar')).toBeNull();
   });
@@ -134,7 +134,7 @@ describe('MainMenuDrawer', () => {
     [100, '#'],
   ])('shows %i unread conversations as "%s"', async (count, text) => {
     renderMenu(signedIn, count);
-    await settleUi(60);
+    await openDrawer();
     const messages = menu().getByRole('button', { name: 'Wiadomości' });
     expect(within(messages).getByTestId('drawerBadge')).toHaveTextContent(text);
   });
@@ -143,7 +143,7 @@ describe('MainMenuDrawer', () => {
     'while %s the sign-out entry waits and takes no press',
     async (flag) => {
       const { actionsOf } = renderMenu({ ...signedIn, [flag]: true });
-      await settleUi(60);
+      await openDrawer();
       const signOut = menu().getByRole('button', { name: 'Wyloguj się' });
       expect(signOut).toBeDisabled();
       expect(signOut).toBeBusy();
@@ -210,10 +210,25 @@ describe('MainMenuDrawer', () => {
   ])('a %s build shows %i build-fact lines', async (environment, lines) => {
     mockEnvironment = environment;
     renderMenu(signedIn);
-    await settleUi(60);
+    await openDrawer();
     const facts = screen.queryByTestId('buildFacts');
     expect(facts ? within(facts).getAllByText(/^\w+:/).length : 0).toBe(lines);
     if (facts) expect(within(facts).getByText(`environment: ${environment}`)).toBeTruthy();
+  });
+
+  it('is hidden from screen readers while closed, and there while open', async () => {
+    renderMenu(signedIn);
+    await settleUi(60);
+    expect(screen.getByTestId('mainMenu', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByTestId('mainMenu')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Wyloguj się' })).toBeNull();
+
+    await openDrawer();
+    expect(menu().getByRole('button', { name: 'Wyloguj się' })).toBeTruthy();
+
+    act(() => navigationRef.dispatch(DrawerActions.closeDrawer()));
+    await settleUi(60);
+    expect(screen.queryByTestId('mainMenu')).toBeNull();
   });
 });
 
@@ -224,9 +239,10 @@ describe('MainMenuDrawer in the root stack', () => {
       <RegularNavigator initialRouteName={navigatorNames.AccountNavigator} />,
       test.store,
     );
-    expect(screen.queryByTestId('mainMenu')).toBeNull();
+    const drawn = () => screen.queryByTestId('mainMenu', { includeHiddenElements: true });
+    expect(drawn()).toBeNull();
     await settleUi(60);
-    expect(screen.getByTestId('mainMenu')).toBeTruthy();
+    expect(drawn()).toBeTruthy();
     const requests = test.dispatched
       .map((action) => action.type)
       .filter(

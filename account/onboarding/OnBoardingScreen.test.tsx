@@ -108,7 +108,9 @@ describe('OnBoardingScreen', () => {
   it('lists the four pages, paged horizontally, and starts on the first', async () => {
     renderInApp(<OnBoardingScreen />, makeTestStore().store);
     await settleUi();
-    const titles = screen.getAllByRole('header').map((header) => header.props.children);
+    const titles = screen
+      .getAllByRole('header', { includeHiddenElements: true })
+      .map((header) => header.props.children);
     expect(titles).toEqual([
       'Zadania z książek',
       'Szybkie wyszukiwanie dzięki skanerowi',
@@ -126,25 +128,33 @@ describe('OnBoardingScreen', () => {
     const scrollToIndex = jest.fn();
     list.instance.scrollToIndex = scrollToIndex;
 
-    fireEvent.press(screen.getAllByRole('button', { name: 'Dalej' })[0]);
+    // Only the current page's button is within reach; the pages beside it are hidden.
+    fireEvent.press(screen.getByRole('button', { name: 'Dalej' }));
     expect(scrollToIndex).toHaveBeenLastCalledWith({ index: 1, animated: true });
 
     // The list reports the pages it shows; the first of them becomes the current one.
     const report = (tokens: ViewToken[]) =>
       act(() => list.props.onViewableItemsChanged({ viewableItems: tokens, changed: [] }));
     report([token(2), token(3)]);
-    fireEvent.press(screen.getAllByRole('button', { name: 'Dalej' })[2]);
+    expect(screen.getByRole('header')).toHaveTextContent('Pytania i odpowiedzi');
+    fireEvent.press(screen.getByRole('button', { name: 'Dalej' }));
     expect(scrollToIndex).toHaveBeenLastCalledWith({ index: 3, animated: true });
 
     // A report without a page keeps the current one.
     report([]);
-    fireEvent.press(screen.getAllByRole('button', { name: 'Dalej' })[2]);
+    fireEvent.press(screen.getByRole('button', { name: 'Dalej' }));
     expect(scrollToIndex).toHaveBeenLastCalledWith({ index: 3, animated: true });
 
-    // On the last page there is nowhere to go.
+    // On the last page there is nowhere to go, and its two ways in are the buttons in reach.
     report([token(3)]);
+    expect(screen.getByRole('header')).toHaveTextContent('Witaj w Quillbaro');
+    expect(screen.queryByRole('button', { name: 'Dalej' })).toBeNull();
+    expect(screen.getAllByRole('button')).toHaveLength(2);
+    expect(screen.getByRole('button', { name: 'Zarejestruj się' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Zaloguj się' })).toBeTruthy();
     scrollToIndex.mockClear();
-    fireEvent.press(screen.getAllByRole('button', { name: 'Dalej' })[0]);
+    const hiddenNext = screen.getAllByText('Dalej', { includeHiddenElements: true });
+    fireEvent.press(hiddenNext[0]);
     expect(scrollToIndex).not.toHaveBeenCalled();
     // The list's own visibility check runs on a timer.
     await settleUi(100);

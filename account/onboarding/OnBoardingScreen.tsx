@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -10,6 +10,7 @@ import {
 
 import { onBoardingItems, type OnBoardingItemRecord } from '../../config/constants';
 import { platform } from '../../config/deviceFacts';
+import { offScreenProps } from '../../ui/offScreenProps';
 import { BackgroundLayer } from '../../ui/styled/BackgroundLayer';
 import OnBoardingItem from './OnBoardingItem';
 
@@ -46,8 +47,10 @@ export default function OnBoardingScreen() {
     }
   }, [current]);
 
-  const renderItem: ListRenderItem<OnBoardingItemRecord> = ({ item }) => (
-    <View style={{ width, height }}>
+  // The pages beside the one shown are out of reach of the keyboard and screen readers.
+  const pages = useMemo(() => ({ height, current }), [height, current]);
+  const renderItem: ListRenderItem<OnBoardingItemRecord> = ({ item, index }) => (
+    <View style={{ width, height }} {...offScreenProps(index !== current)}>
       <OnBoardingItem item={item} scrollTo={scrollTo} />
     </View>
   );
@@ -68,7 +71,7 @@ export default function OnBoardingScreen() {
         viewabilityConfig={viewabilityConfig}
         onViewableItemsChanged={onViewableItemsChanged}
         onLayout={(event) => setListHeight(event.nativeEvent.layout.height)}
-        extraData={height}
+        extraData={pages}
         getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
       />
     </View>

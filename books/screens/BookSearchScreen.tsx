@@ -244,6 +244,7 @@ function BookSearchBody({ t }: SnackBarProps) {
           style={styles.scan}
           onPress={() => navigationService.navigate(routeNames.BarCode)}
           testID="scanButton"
+          accessibilityLabel={t('Scan code')}
           hitSlopSize={6}
         />
       </View>
