@@ -1,17 +1,15 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { books } from '../mock-api/data/books';
-import { pageExercises } from '../mock-api/data/exercises';
 import { E2E_PORT } from './e2eSettings.mjs';
-import { armFault, prepareStart, resetService, saveScreenshot, sessionOf } from './helpers';
+import { armFault, resetService, saveScreenshot } from './helpers';
 import { openQuestionsTab } from './qaHelpers';
+import { readSolution, solutionBook } from './readSolution';
 
 // Solution and answer pages whose fragments carry scripts of their own, as a hostile service
 // record would send them: none of them runs, nothing leaves for another host, the app keeps its
 // pace, and a page stops when its screen is left.
 
-const book = books.find((item) => item.id === 113)!;
-const firstExercise = (pageExercises(book.id, book.pages[0]) ?? [])[0];
+const book = solutionBook;
 const serviceHost = `localhost:${E2E_PORT}`;
 
 test.beforeEach(async ({ request }) => {
@@ -69,33 +67,6 @@ async function watchOtherHosts(page: Page): Promise<string[]> {
   );
   page.on('websocket', (socket) => sent.push(socket.url()));
   return sent;
-}
-
-/** The reader shows `solution` as the first exercise of every page of the book. */
-async function readSolution(page: Page, request: APIRequestContext, solution: string) {
-  await armFault(request, {
-    method: 'GET',
-    path: `exercises/page/premium/*/${book.id}`,
-    status: 200,
-    sticky: true,
-    body: {
-      data: [
-        {
-          id: firstExercise.id,
-          number: '1',
-          solution,
-          individual: false,
-          exercise_type: null,
-          author: { id: 1, name: 'Autor', avatar: null, popularityCount: 1, about: '' },
-        },
-      ],
-    },
-  });
-  const session = await sessionOf(request, 'uczen@quillbaro.pl');
-  await prepareStart(page, { session, onboardingSeen: true });
-  await page.goto('/');
-  await page.getByTestId(`book-${book.id}`).filter({ visible: true }).click();
-  await expect(page.getByText(`Strona ${book.pages[0]}`, { exact: true })).toBeVisible();
 }
 
 /** The first open post of the grid, with `answer` as its answer. */

@@ -1,58 +1,14 @@
-import {
-  expect,
-  test,
-  type APIRequestContext,
-  type FrameLocator,
-  type Page,
-} from '@playwright/test';
+import { expect, test, type FrameLocator, type Page } from '@playwright/test';
 
-import { books } from '../mock-api/data/books';
-import { pageExercises } from '../mock-api/data/exercises';
-import {
-  armFault,
-  openedLinks,
-  prepareStart,
-  resetService,
-  saveScreenshot,
-  sessionOf,
-} from './helpers';
+import { openedLinks, resetService, saveScreenshot } from './helpers';
 import { openQuestionsTab } from './qaHelpers';
+import { readSolution } from './readSolution';
 
 // The frames of solutions and answers: their size, and what their own scripts may not do.
-
-const book = books.find((item) => item.id === 113)!;
-const firstExercise = (pageExercises(book.id, book.pages[0]) ?? [])[0];
 
 test.beforeEach(async ({ request }) => {
   await resetService(request);
 });
-
-/** The reader shows `solution` as the first exercise of every page of the book. */
-async function readSolution(page: Page, request: APIRequestContext, solution: string) {
-  await armFault(request, {
-    method: 'GET',
-    path: `exercises/page/premium/*/${book.id}`,
-    status: 200,
-    sticky: true,
-    body: {
-      data: [
-        {
-          id: firstExercise.id,
-          number: '1',
-          solution,
-          individual: false,
-          exercise_type: null,
-          author: { id: 1, name: 'Autor', avatar: null, popularityCount: 1, about: '' },
-        },
-      ],
-    },
-  });
-  const session = await sessionOf(request, 'uczen@quillbaro.pl');
-  await prepareStart(page, { session, onboardingSeen: true });
-  await page.goto('/');
-  await page.getByTestId(`book-${book.id}`).filter({ visible: true }).click();
-  await expect(page.getByText(`Strona ${book.pages[0]}`, { exact: true })).toBeVisible();
-}
 
 const solutionFrame = (page: Page) => page.frameLocator('[data-testid="solution-frame"] iframe');
 const frameBox = async (page: Page, testId: string) =>
