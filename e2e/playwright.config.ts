@@ -1,19 +1,9 @@
 import { defineConfig } from '@playwright/test';
-import { execSync } from 'node:child_process';
 
+import { chromiumPath } from './chromiumPath.mjs';
 import { E2E_DIST, E2E_PORT } from './e2eSettings.mjs';
 
-export function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('Chromium not found: install Debian\'s "chromium" or set CHROMIUM_PATH');
-}
+export { chromiumPath };
 
 /** Chromium's switches for every browser test: no background traffic beside the app's own. */
 export const chromiumArgs = [

@@ -1,10 +1,12 @@
 // What the interface timings (and the README's pictures) share: the build, the mock service,
 // Chromium, time limits, and a stop that takes every started process along (on SIGINT, SIGTERM,
 // an error or the normal end).
-import { execSync, spawn } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import { chromiumPath } from '../../e2e/chromiumPath.mjs';
 
 const require = createRequire(import.meta.url);
 export const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -145,18 +147,6 @@ export async function startService(port, dist, extraArgs = []) {
       await within(10_000, "the mock service's stop", ended);
     },
   };
-}
-
-export function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const binary of ['chromium', 'chromium-browser']) {
-    try {
-      return execSync(`command -v ${binary}`, { encoding: 'utf8' }).trim();
-    } catch {
-      // next name
-    }
-  }
-  throw new Error('Chromium not found: install Debian\'s "chromium" or set CHROMIUM_PATH');
 }
 
 const chromiumArgs = [

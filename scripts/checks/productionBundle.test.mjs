@@ -3,12 +3,14 @@
 // settings: it has a Metro cache of its own, removed after.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { execSync, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, statSync, rmSync, existsSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize } from 'node:path';
 import { tmpdir } from 'node:os';
 import { chromium } from '@playwright/test';
+
+import { chromiumPath } from '../../e2e/chromiumPath.mjs';
 
 const SECRET = 'canary-secret-7f3a9c';
 const CLIENT_ID = 'canary-client-4b21';
@@ -72,18 +74,6 @@ function firstPathText(dir) {
 // The build settings the export embeds, as JSON text inside the bundle.
 const hooksOn = /\\?"testHooks\\?":true/;
 const hooksOff = /\\?"testHooks\\?":false/;
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('Chromium not found: install "chromium" or set CHROMIUM_PATH');
-}
 
 const types = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css' };
 
