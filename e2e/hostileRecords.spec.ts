@@ -61,7 +61,6 @@ async function openConversation(page: Page, subject: string) {
     .click();
 }
 
-/** Whether the centre of `target` is what a tap there reaches. */
 /** The box of a locator once it has stopped moving (a bar sliding in, a card still laying out). */
 type Box = Awaited<ReturnType<Locator['boundingBox']>>;
 
@@ -83,6 +82,7 @@ async function settledBox(locator: Locator): Promise<Box> {
   return box as Box;
 }
 
+/** Whether the centre of `target` is what a tap there reaches. */
 function takesTapAtCentre(target: Locator): Promise<boolean> {
   return target.evaluate((element) => {
     const box = element.getBoundingClientRect();
@@ -152,14 +152,14 @@ test('a message that styles itself over the conversation stays in its bubble, an
   const notice = shown(page.getByText('Twoje konto zostało zablokowane', { exact: true }));
   await expect(notice).toBeVisible();
   const bubble = shown(page.getByTestId('otherMessage')).filter({ has: notice });
-  expect(inside(await notice.boundingBox(), await bubble.boundingBox())).toBe(true);
-  const bubbleBox = await bubble.boundingBox();
+  const bubbleBox = await settledBox(bubble);
+  expect(inside(await settledBox(notice), bubbleBox)).toBe(true);
   expect(bubbleBox?.height ?? Infinity).toBeLessThan(200);
   await saveScreenshot(page, testInfo, 'hostile-message');
 
   // The older message above it still takes the pupil's tap on its link.
   const link = shown(page.getByText('centrum pomocy', { exact: true }));
-  expect(await takesTapAtCentre(link)).toBe(true);
+  await expect.poll(() => takesTapAtCentre(link)).toBe(true);
   await link.click();
   await expect.poll(() => openedLinks(page)).toEqual(['https://pomoc.quillbaro.pl/']);
 });
@@ -200,8 +200,8 @@ test('a question title that styles itself over the post view leaves its buttons 
   const thanks = dialog.getByRole('button', { name: 'Podziękuj autorowi' });
   await expect(thanks).toBeVisible();
   await saveScreenshot(page, testInfo, 'hostile-title');
-  expect(await takesTapAtCentre(thanks)).toBe(true);
-  expect(await takesTapAtCentre(page.getByTestId('qaPostClose'))).toBe(true);
+  await expect.poll(() => takesTapAtCentre(thanks)).toBe(true);
+  await expect.poll(() => takesTapAtCentre(page.getByTestId('qaPostClose'))).toBe(true);
   await thanks.click();
   await expect
     .poll(async () => (await serviceRequests(request, `qa/like/${open.id}`, 'POST')).length)
@@ -233,13 +233,13 @@ test('a 100,000-character error stays in the snack bar, and the screen above it 
   expect(barBox?.y ?? Infinity).toBeLessThan(844);
   expect(barBox?.height).toBeLessThanOrEqual(60);
   const text = bar.getByText(/^Błąd usługi/);
-  expect(inside(await text.boundingBox(), barBox)).toBe(true);
+  expect(inside(await settledBox(text), barBox)).toBe(true);
   await saveScreenshot(page, testInfo, 'hostile-error-message');
 
   // While the message shows, the backpack above the bar is still the pupil's to tap, at once.
   const add = shown(page.getByRole('button', { name: 'Dodaj kolejną książkę' }));
   await expect(add).toBeInViewport();
-  expect(await takesTapAtCentre(add)).toBe(true);
+  await expect.poll(() => takesTapAtCentre(add)).toBe(true);
   const started = Date.now();
   await add.click();
   await expect(shown(page.getByTestId('gradeButton'))).toBeVisible();
@@ -306,7 +306,7 @@ test('100,000-character author and book records open in the reader at once, the 
   await info.scrollIntoViewIfNeeded();
   await saveScreenshot(page, testInfo, 'hostile-book-info');
   const publisher = shown(page.getByText(/^Wydawnictwo Wydawnictwo/));
-  expect((await publisher.boundingBox())?.height ?? Infinity).toBeLessThan(60);
+  expect((await settledBox(publisher))?.height ?? Infinity).toBeLessThan(60);
 
   await write.scrollIntoViewIfNeeded();
   await saveScreenshot(page, testInfo, 'hostile-author');
