@@ -10,6 +10,7 @@ import {
   typeInto,
 } from './helpers';
 import { drawerTab } from './startSignedIn';
+import { button, messageField, openThread, shown } from './openThread';
 
 // A request whose answer never ends (a slow drip, a stalled link) fails once its time is up, as
 // a dropped connection does: the screen says so in Polish and the pupil can try again. The page's
@@ -18,15 +19,8 @@ import { drawerTab } from './startSignedIn';
 const pupil = 'uczen@quillbaro.pl';
 const noInternet = 'Brak połączenia z Internetem';
 const sendFailed = 'Nie udało się wysłać wiadomości. Spróbuj ponownie.';
-const thread = 'Zad. 2, str. 4, Liczby i my 7. Podręcznik';
 
-const shown = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true }).first();
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true });
 const loadingScreen = (page: Page) => page.getByTestId('afterStartLoading');
-const messageField = (page: Page) =>
-  page.getByPlaceholder('Wiadomość (min. 10 znaków)').filter({ visible: true });
 
 /** Waits until the app has sent the request, so its time limit runs on the page's clock. */
 function sent(page: Page, path: string, method = 'GET') {
@@ -95,17 +89,7 @@ test('a message whose answer drips without end fails with the text kept, and sen
   page,
   request,
 }, testInfo) => {
-  const session = await sessionOf(request, pupil);
-  await prepareStart(page, { session, onboardingSeen: true });
-  await page.goto('/');
-  await expect(shown(page, drawerTab)).toBeVisible();
-  await button(page, 'Menu główne').click();
-  await page.getByTestId('mainMenu').getByRole('button', { name: 'Wiadomości' }).click();
-  await page
-    .getByRole('button')
-    .filter({ has: shown(page, thread) })
-    .click();
-  await expect(messageField(page)).toBeVisible();
+  await openThread(page, request);
 
   const text = 'Czy mogę prosić o jeszcze jedno wyjaśnienie?';
   await armFault(request, { method: 'POST', path: 'messages/send_message', drip: true });

@@ -1,28 +1,12 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import {
-  armFault,
-  prepareStart,
-  resetService,
-  saveScreenshot,
-  serviceRequests,
-  sessionOf,
-  typeInto,
-} from './helpers';
-import { drawerTab } from './startSignedIn';
+import { armFault, resetService, saveScreenshot, serviceRequests, typeInto } from './helpers';
+import { button, messageField, openThread, shown } from './openThread';
 
 // A send the service answers with success but without the message it stored has not gone out:
 // the typed text stays, the pupil is told, and sending again works.
 
 const sendFailed = 'Nie udało się wysłać wiadomości. Spróbuj ponownie.';
-const thread = 'Zad. 2, str. 4, Liczby i my 7. Podręcznik';
-
-const shown = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true }).first();
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true });
-const messageField = (page: Page) =>
-  page.getByPlaceholder('Wiadomość (min. 10 znaków)').filter({ visible: true });
 
 test.beforeEach(async ({ request }) => {
   await resetService(request);
@@ -36,17 +20,7 @@ for (const { name, body } of [
     page,
     request,
   }, testInfo) => {
-    const session = await sessionOf(request, 'uczen@quillbaro.pl');
-    await prepareStart(page, { session, onboardingSeen: true });
-    await page.goto('/');
-    await expect(shown(page, drawerTab)).toBeVisible();
-    await button(page, 'Menu główne').click();
-    await page.getByTestId('mainMenu').getByRole('button', { name: 'Wiadomości' }).click();
-    await page
-      .getByRole('button')
-      .filter({ has: shown(page, thread) })
-      .click();
-    await expect(messageField(page)).toBeVisible();
+    await openThread(page, request);
 
     const text = 'Czy mogę prosić o jeszcze jedno wyjaśnienie?';
     await armFault(request, { method: 'POST', path: 'messages/send_message', status: 200, body });
