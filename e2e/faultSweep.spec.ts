@@ -19,6 +19,7 @@ import {
   prepareStart,
   resetService,
   saveScreenshot,
+  screenSettled,
   sessionOf,
   swipeLeft,
   typeInto,
@@ -154,6 +155,7 @@ const firstSolutionText = (number: number) =>
 async function openReader(page: Page): Promise<void> {
   await page.evaluate((bookId) => window.__quillbaro?.navigate('Exercise', { bookId }), book.id);
   await expect(shown(page, `Strona ${book.pages[0]}`)).toBeVisible();
+  await screenSettled(page);
 }
 
 const messageField = (page: Page) =>

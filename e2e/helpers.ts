@@ -134,6 +134,11 @@ export async function setOnline(page: Page, online: boolean): Promise<void> {
 }
 
 /** Links the app asked to open (a test build records them instead of leaving the page). */
+/** Waits out the moment a newly shown screen takes no tap, as a pupil's next tap would. */
+export async function screenSettled(page: Page): Promise<void> {
+  await expect(page.getByTestId('screenChangeShield')).toHaveCount(0);
+}
+
 export function openedLinks(page: Page): Promise<string[]> {
   return page.evaluate(() => window.__quillbaro?.openedLinks() ?? []);
 }
