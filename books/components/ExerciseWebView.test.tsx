@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 
 import { makeTestStore } from '../../effects/testing/makeTestStore';
 import { i18n } from '../../i18n/i18n';
+import { screenNavigation } from '../../navigation/testing/screenNavigation';
 import { actionTypes } from '../../state/actionTypes';
 import { exercise } from '../testing/readerFixtures';
 import { ExerciseWebView } from './ExerciseWebView';
@@ -88,15 +89,7 @@ describe('ExerciseWebView', () => {
   });
 
   it('keeps the page only while the reader is the focused screen', () => {
-    const listeners: Record<string, () => void> = {};
-    let focused = true;
-    const navigation = {
-      isFocused: () => focused,
-      addListener: (type: string, listener: () => void) => {
-        listeners[type] = listener;
-        return () => delete listeners[type];
-      },
-    } as unknown as React.ContextType<typeof NavigationContext>;
+    const { navigation, set } = screenNavigation();
     const test = makeTestStore({}, { session: { token: 'token-1', email: 'uczen@quillbaro.pl' } });
     render(
       <NavigationContext.Provider value={navigation}>
@@ -108,11 +101,9 @@ describe('ExerciseWebView', () => {
       </NavigationContext.Provider>,
     );
     post('{"height":300}');
-    focused = false;
-    act(() => listeners.blur());
+    set(false);
     expect(screen.queryByTestId('solution-frame')).toBeNull();
-    focused = true;
-    act(() => listeners.focus());
+    set(true);
     expect(frameHeight()).toBe(300);
   });
 

@@ -1,9 +1,9 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
-import type { ContextType } from 'react';
 import { I18nextProvider } from 'react-i18next';
 
 import { i18n } from '../../i18n/i18n';
+import { screenNavigation } from '../../navigation/testing/screenNavigation';
 import type { HtmlFrameProps } from '../../platform/webView/types';
 import { QaPostContent } from './QaPostContent';
 
@@ -15,24 +15,6 @@ jest.mock('../../platform/webView', () => ({
     return <View testID="answer-page" />;
   },
 }));
-
-/** A screen's navigation object whose focus the test turns on and off. */
-function screenNavigation() {
-  const listeners: Record<string, () => void> = {};
-  let focused = true;
-  const navigation = {
-    isFocused: () => focused,
-    addListener: (type: string, listener: () => void) => {
-      listeners[type] = listener;
-      return () => delete listeners[type];
-    },
-  } as unknown as ContextType<typeof NavigationContext>;
-  const set = (value: boolean) => {
-    focused = value;
-    act(() => listeners[value ? 'focus' : 'blur']?.());
-  };
-  return { navigation, set };
-}
 
 beforeEach(() => {
   mockFrames.length = 0;
