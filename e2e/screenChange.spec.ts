@@ -24,9 +24,12 @@ const readerShown = (page: Page) => page.getByText(/^Strona \d+$/).filter({ visi
 /** The centre of what the pupil taps, where both taps of a double tap land. */
 async function centreOf(target: Locator): Promise<{ x: number; y: number }> {
   await expect(target).toBeVisible();
-  const box = await target.boundingBox();
-  if (!box) throw new Error('not drawn');
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  // A row drawn again between the two looks has no box for a moment.
+  let box: Awaited<ReturnType<Locator['boundingBox']>> = null;
+  await expect.poll(async () => (box = await target.boundingBox()) !== null).toBe(true);
+  const drawn = box as Awaited<ReturnType<Locator['boundingBox']>>;
+  if (!drawn) throw new Error('not drawn');
+  return { x: drawn.x + drawn.width / 2, y: drawn.y + drawn.height / 2 };
 }
 
 type Tap = (page: Page, point: { x: number; y: number }) => Promise<void>;
