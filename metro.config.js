@@ -13,6 +13,7 @@ if (!/^[\w.-]+$/.test(cacheName))
   throw new Error(`METRO_CACHE_NAME is not a folder name: ${cacheName}`);
 
 const { copyReaderWasm } = require('./scripts/copyReaderWasm');
+const { withCompileHint } = require('./scripts/compileHint');
 
 // The web build serves the barcode reader's WebAssembly from public/.
 copyReaderWasm(__dirname);
@@ -23,5 +24,8 @@ config.resolver.assetExts.push('woff2');
 config.fileMapCacheDirectory = path.join(__dirname, '.cache', 'metro-file-map', cacheName);
 fs.mkdirSync(config.fileMapCacheDirectory, { recursive: true });
 config.cacheStores = [new FileStore({ root: path.join(__dirname, '.cache', 'metro', cacheName) })];
+
+// A web export's start scripts ask the browser to compile them whole as they download.
+config.serializer.customSerializer = withCompileHint(config.serializer.customSerializer);
 
 module.exports = config;

@@ -8,7 +8,7 @@ import { RegularNavigator } from '../navigation/RegularNavigator';
 import { navigatorNames } from '../navigation/routeNames';
 import { selectIsLoadingUserInfo, selectIsValidAppVersion, selectToken } from '../state/selectors';
 import { noop } from '../utils/noop';
-import { whenIdle } from '../utils/whenIdle';
+import { whenSettled } from '../utils/whenIdle';
 import AfterStartLoading from './AfterStartLoading';
 import { startScreen, type FirstScreen } from './firstScreen';
 import NoInternetView from './NoInternetView';
@@ -50,7 +50,7 @@ export default function AppContent({
   if (started && !preloaded) setPreloaded(true);
   useEffect(() => {
     if (!preloaded) return;
-    return whenIdle(() => void loadOnDemandHandlers().catch(noop));
+    return whenSettled(() => void loadOnDemandHandlers().catch(noop));
   }, [preloaded]);
 
   let content;

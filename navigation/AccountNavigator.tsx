@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { MainMenuDrawer } from '../account/menu/MainMenuDrawer';
 import { noop } from '../utils/noop';
-import { whenIdle } from '../utils/whenIdle';
+import { whenSettled } from '../utils/whenIdle';
 import { BottomTabNavigator } from './BottomTabNavigator';
 import { DrawerContentFrame } from './DrawerContentFrame';
 import { DrawerOptions } from './DrawerOptions';
@@ -54,7 +54,7 @@ function MainMenu({ navigation }: DrawerContentComponentProps) {
 export default function AccountNavigator() {
   const { t } = useTranslation();
   // The reader is the backpack's next step: ready before the first tap on a book.
-  useEffect(() => whenIdle(() => void ExerciseScreen.preload().catch(noop)), []);
+  useEffect(() => whenSettled(() => void ExerciseScreen.preload().catch(noop)), []);
   return (
     <Drawer.Navigator
       screenLayout={screenLayout}

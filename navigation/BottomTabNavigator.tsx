@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { BookListScreen } from '../books/screens/BookListScreen';
 import { images } from '../ui/images';
 import { noop } from '../utils/noop';
-import { whenIdle } from '../utils/whenIdle';
+import { whenSettled } from '../utils/whenIdle';
 import { drawerHeader } from './headers/HeaderConfig';
 import { lazyScreen } from './lazyScreen';
 import { routeNames } from './routeNames';
@@ -39,7 +39,7 @@ const qaIcon = ({ focused }: { focused: boolean }) => (
 export function BottomTabNavigator() {
   const { t } = useTranslation('common');
   // Ready before the first tap on its tab.
-  useEffect(() => whenIdle(() => void QaPostBrowseScreen.preload().catch(noop)), []);
+  useEffect(() => whenSettled(() => void QaPostBrowseScreen.preload().catch(noop)), []);
   return (
     <Tab.Navigator screenLayout={screenLayout} screenOptions={drawerHeader}>
       <Tab.Screen

@@ -17,3 +17,19 @@ export function untilIdle(timeoutMs = 3000): Promise<void> {
     whenIdle(resolve, timeoutMs);
   });
 }
+
+/**
+ * Runs `work` once the start-up has settled: `settleMs` after the call, then when idle. For
+ * loads a pupil needs only after a first tap, so that they never compete with the first screen.
+ * Gives the cancel.
+ */
+export function whenSettled(work: () => void, settleMs = 1000): () => void {
+  let cancelIdle: (() => void) | null = null;
+  const timer = setTimeout(() => {
+    cancelIdle = whenIdle(work);
+  }, settleMs);
+  return () => {
+    clearTimeout(timer);
+    cancelIdle?.();
+  };
+}
