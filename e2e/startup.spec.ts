@@ -135,6 +135,39 @@ test('a stored session opens the signed-in tabs', async ({ page, request }, test
   await expect(page.getByPlaceholder('Wyszukaj swoje pytanie')).toBeVisible();
 });
 
+test('what only a first tap needs is fetched once the first screen has been up a while', async ({
+  page,
+  request,
+}) => {
+  const session = await sessionOf(request, 'uczen@quillbaro.pl');
+  await prepareStart(page, { session, onboardingSeen: true });
+  // The page's own clock at the first frame that shows the tab's title.
+  await page.addInitScript((title) => {
+    const shown = window as unknown as { __shownAt?: number };
+    const look = () => {
+      if (document.body?.innerText.includes(title)) shown.__shownAt = performance.now();
+      else requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  }, 'Rozwiązania z Książek');
+  await page.goto('/');
+  await expect(page.getByText('Rozwiązania z Książek')).toBeVisible();
+
+  const onDemand = /\/onDemand(Screens|Handlers)-[^/]*\.js$/;
+  const asked = async () =>
+    page.evaluate(
+      (pattern) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((entry) => new RegExp(pattern).test(entry.name))
+          .map((entry) => entry.startTime),
+      onDemand.source,
+    );
+  await expect.poll(async () => (await asked()).length, { timeout: 10_000 }).toBe(2);
+  const shownAt = await page.evaluate(() => (window as unknown as { __shownAt: number }).__shownAt);
+  for (const startTime of await asked()) expect(startTime - shownAt).toBeGreaterThan(800);
+});
+
 for (const { name, body, notice, picture } of [
   {
     name: 'without an error record',

@@ -11,6 +11,9 @@ import { tmpdir } from 'node:os';
 import { chromium } from '@playwright/test';
 
 import { chromiumPath } from '../../e2e/chromiumPath.mjs';
+import compileHints from '../compileHint.js';
+
+const { compileHint } = compileHints;
 
 const SECRET = 'canary-secret-7f3a9c';
 const CLIENT_ID = 'canary-client-4b21';
@@ -63,12 +66,27 @@ const onDemandMarks = [
   ['the barcode reader', 'ZXING_WASM_VERSION'],
 ];
 
-/** The scripts that index.html loads itself. */
-function firstPathText(dir) {
+/** The paths of the scripts that index.html loads itself. */
+function firstPathScripts(dir) {
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
   const sources = [...html.matchAll(/<script[^>]*\ssrc="\/([^"]+)"/g)].map((match) => match[1]);
   assert.ok(sources.length > 0, 'index.html loads scripts');
-  return sources.map((source) => readFileSync(join(dir, source), 'latin1')).join('\n');
+  return sources;
+}
+
+function firstPathText(dir) {
+  return firstPathScripts(dir)
+    .map((source) => readFileSync(join(dir, source), 'latin1'))
+    .join('\n');
+}
+
+/** Every script of the export, as paths from its root. */
+function exportScripts(dir, under = '') {
+  return readdirSync(join(dir, under)).flatMap((name) => {
+    const path = join(under, name);
+    if (statSync(join(dir, path)).isDirectory()) return exportScripts(dir, path);
+    return name.endsWith('.js') ? [path] : [];
+  });
 }
 
 // The build settings the export embeds, as JSON text inside the bundle.
@@ -133,6 +151,18 @@ test('a production export holds no access pair and exposes no test hooks', async
     for (const [library, mark] of onDemandMarks) {
       assert.equal(text.includes(mark), true, `the export holds ${library}`);
       assert.equal(firstPath.includes(mark), false, `${library} is loaded with the first screen`);
+    }
+    // The first path's scripts are compiled whole as they download; those loaded on demand are not.
+    const starting = new Set(firstPathScripts(dir));
+    const scripts = exportScripts(dir);
+    assert.ok(scripts.length > starting.size, 'the export has scripts loaded on demand');
+    for (const script of scripts) {
+      const opening = readFileSync(join(dir, script), 'latin1').split('\n', 1)[0];
+      assert.equal(
+        opening === compileHint.trim(),
+        starting.has(script),
+        `the opening of ${script}`,
+      );
     }
   } finally {
     rmSync(dir, { recursive: true, force: true });
