@@ -27,7 +27,7 @@ export function loadOnDemandHandlers(): Promise<OnDemandHandlers> {
 }
 
 /**
- * The handler `name` as a watcher runs it: once loaded (at idle after the start-up), it runs at
+ * The handler `name` as a watcher runs it: once loaded (once the start-up has settled), it runs at
  * once; an action that comes before waits for the load within the same run, so the watcher's
  * mode covers the load too. A load that fails (no connection) shows the network message and
  * drops the action.

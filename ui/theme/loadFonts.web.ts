@@ -2,7 +2,7 @@ import { Asset } from 'expo-asset';
 
 import { devLog } from '../../utils/devLog';
 import { noop } from '../../utils/noop';
-import { whenIdle } from '../../utils/whenIdle';
+import { whenSettled } from '../../utils/whenIdle';
 import { blockingFamilies, latinExtRange, latinRange, webFontFiles } from './webFontFiles';
 
 // Letters of both subsets, so that waiting for a family loads both of its files.
@@ -10,7 +10,6 @@ const SAMPLE = 'Aa ąęłńśżź';
 const WAIT_LIMIT_MS = 3000;
 // The other faces follow once the start-up has settled: a face that arrives relays the page.
 const SETTLE_DELAY_MS = 2000;
-const IDLE_LIMIT_MS = 3000;
 
 /** One subset of one family, as the page's font set holds it. */
 interface FaceSlot {
@@ -92,10 +91,8 @@ export async function loadFonts(): Promise<boolean> {
     devLog('Fonts could not be loaded', error);
     return false;
   } finally {
-    setTimeout(() => {
-      whenIdle(() => {
-        loadFamilies(Object.keys(webFontFiles)).catch(noop);
-      }, IDLE_LIMIT_MS);
+    whenSettled(() => {
+      loadFamilies(Object.keys(webFontFiles)).catch(noop);
     }, SETTLE_DELAY_MS);
   }
 }
