@@ -133,12 +133,33 @@ export async function setOnline(page: Page, online: boolean): Promise<void> {
   }, online);
 }
 
-/** Links the app asked to open (a test build records them instead of leaving the page). */
 /** Waits out the moment a newly shown screen takes no tap, as a pupil's next tap would. */
 export async function screenSettled(page: Page): Promise<void> {
   await expect(page.getByTestId('screenChangeShield')).toHaveCount(0);
 }
 
+export type Box = Awaited<ReturnType<Locator['boundingBox']>>;
+
+/** The box of a locator once it has stopped moving (a bar sliding in, a card still laying out). */
+export async function settledBox(locator: Locator): Promise<Box> {
+  let last = '';
+  let box: Box = null;
+  await expect
+    .poll(
+      async () => {
+        box = await locator.boundingBox();
+        const now = JSON.stringify(box);
+        const same = box !== null && now === last;
+        last = now;
+        return same;
+      },
+      { intervals: [100] },
+    )
+    .toBe(true);
+  return box as Box;
+}
+
+/** Links the app asked to open (a test build records them instead of leaving the page). */
 export function openedLinks(page: Page): Promise<string[]> {
   return page.evaluate(() => window.__quillbaro?.openedLinks() ?? []);
 }

@@ -8,6 +8,7 @@ import {
   saveScreenshot,
   serviceRequests,
   sessionOf,
+  settledBox,
   type SampleSession,
 } from './helpers';
 import { bookRow } from './bookRow';
@@ -59,27 +60,6 @@ async function openConversation(page: Page, subject: string) {
   await shown(page.getByRole('button').filter({ hasText: subject }))
     .first()
     .click();
-}
-
-/** The box of a locator once it has stopped moving (a bar sliding in, a card still laying out). */
-type Box = Awaited<ReturnType<Locator['boundingBox']>>;
-
-async function settledBox(locator: Locator): Promise<Box> {
-  let last = '';
-  let box: Box = null;
-  await expect
-    .poll(
-      async () => {
-        box = await locator.boundingBox();
-        const now = JSON.stringify(box);
-        const same = box !== null && now === last;
-        last = now;
-        return same;
-      },
-      { intervals: [100] },
-    )
-    .toBe(true);
-  return box as Box;
 }
 
 /** Whether the centre of `target` is what a tap there reaches. */

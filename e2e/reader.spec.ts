@@ -8,8 +8,10 @@ import {
   prepareStart,
   resetService,
   saveScreenshot,
+  screenSettled,
   serviceRequests,
   sessionOf,
+  settledBox,
 } from './helpers';
 import { bookRow } from './bookRow';
 
@@ -104,6 +106,9 @@ const snackBar = (page: Page, text: string) =>
 async function solutionShown(page: Page, page_: number, index: number): Promise<void> {
   const text = firstParagraph(exercisesOn(page_)[index].solution);
   await expect(solutionFrame(page).getByText(text, { exact: false })).toBeVisible();
+  // The frame takes its page's height once drawn, moving what is below it; a tap waits for that.
+  await settledBox(page.getByTestId('solution-frame'));
+  await screenSettled(page);
 }
 
 async function scrollReader(page: Page, by: number): Promise<void> {
